@@ -1,0 +1,34 @@
+// The whole check: types, lint, unit and component tests, web build, browser tests.
+import { ensureDeps } from './lib/ensureDeps.mjs';
+import { ensureChromium } from './lib/ensureChromium.mjs';
+import { run } from './lib/run.mjs';
+import { buildWeb } from './build-web.mjs';
+
+const step = async (title, action) => {
+  console.log(`\n=== ${title}`);
+  const started = Date.now();
+  await action();
+  console.log(`=== ${title}: ok (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+};
+
+// Date rules depend on the phone's time zone: the unit tests run east and west of UTC.
+const jestIn = (tz) => run('npx', ['jest', '--ci'], { env: { ...process.env, TZ: tz } });
+
+const main = async () => {
+  await step('install', ensureDeps);
+  const chromium = await ensureChromium();
+  await step('type check', () => run('npx', ['tsc', '--noEmit']));
+  await step('lint', () => run('npx', ['eslint', '.', '--max-warnings', '0']));
+  await step('unit tests (Europe/Moscow)', () => jestIn('Europe/Moscow'));
+  await step('unit tests (America/New_York)', () => jestIn('America/New_York'));
+  await step('web build', buildWeb);
+  await step('browser tests', () =>
+    run('npx', ['playwright', 'test'], { env: { ...process.env, CHROMIUM_PATH: chromium } }),
+  );
+  console.log('\nAll checks passed.');
+};
+
+main().catch((error) => {
+  console.error(`\n${error.message}`);
+  process.exit(1);
+});

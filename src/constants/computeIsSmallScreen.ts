@@ -1,0 +1,5 @@
+export function computeIsSmallScreen(windowHeight: number): boolean {
+  return windowHeight < 600;
+}
+
+export default computeIsSmallScreen;

@@ -1,0 +1,7 @@
+export { screens, TABS, type ScreenName, type TabStackId } from './screens';
+export { palette, type Palette, type FontSize } from './palette';
+export { isTablet } from './isTablet';
+export { isIphoneX } from './isIphoneX';
+export { LESSON_STEP_TYPES, type LessonStepType } from './lessonStepTypes';
+export type { OsFlags } from './resolveOs';
+export type { ScreenAspectRatio } from './computeScreenAspectRatio';

@@ -1,0 +1,21 @@
+import { Dimensions, PixelRatio, Platform } from 'react-native';
+
+import { isTabletDevice } from '@/platform/device';
+
+import { computeIsTablet } from './computeIsTablet';
+
+const windowMetrics = Dimensions.get('window');
+const screenMetrics = Dimensions.get('screen');
+
+/** Measured once at start; layouts everywhere branch on it. */
+export const isTablet: boolean = computeIsTablet({
+  platform: Platform.OS,
+  windowWidth: windowMetrics.width,
+  windowHeight: windowMetrics.height,
+  windowScale: windowMetrics.scale,
+  screenScale: screenMetrics.scale,
+  pixelRatio: PixelRatio.get(),
+  deviceIsTablet: isTabletDevice(),
+});
+
+export default isTablet;

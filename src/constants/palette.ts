@@ -1,0 +1,79 @@
+import { Dimensions, Platform, type ViewStyle } from 'react-native';
+
+import { computeIsSmallScreen } from './computeIsSmallScreen';
+import { computeScreenAspectRatio } from './computeScreenAspectRatio';
+import { computeTopBarHeight } from './computeTopBarHeight';
+import { isIphoneX } from './isIphoneX';
+import { isTablet } from './isTablet';
+import { os } from './os';
+
+// Measured once, when the app starts: rotating or resizing later changes none of these.
+const windowMetrics = Dimensions.get('window');
+const screenMetrics = Dimensions.get('screen');
+
+const colors = {
+  primary: '#FDC14E',
+  primaryLight: '#F5DDAD',
+  text: '#141414',
+  bg: '#f9f8f8',
+  white: '#fff',
+  grey: '#a9a9a9',
+  lightGray: '#cdcdcd',
+  red: '#EB5757',
+  green: '#7BE27B',
+  orange: '#F79E1B',
+  purple: '#693A7E',
+  lightPurple: '#B0A6D1',
+  separator: '#ECE9F1',
+  defaultActivityIndicatorColor: '#999999',
+} as const;
+
+const fontSizes = {
+  XXS: 9,
+  XS: 11,
+  S: 13,
+  M: 15,
+  L: 17,
+  XL: 21,
+  XXL: 27,
+  XXXL: 33,
+  XXXXL: 43,
+} as const;
+
+// react-native-web deprecates the shadow* props in favour of CSS box-shadow.
+const blockShadow: ViewStyle =
+  Platform.OS === 'web'
+    ? { boxShadow: '0px 3px 6.3px rgba(20, 20, 20, 0.15)' }
+    : {
+        shadowColor: colors.text,
+        shadowOffset: { width: 0, height: 3 },
+        shadowOpacity: 0.15,
+        shadowRadius: 6.3,
+        ...(os.android ? { elevation: 12 } : null),
+      };
+
+export const palette = {
+  ...colors,
+  captionFont: 'Concrete',
+  regularFont: 'PT Root UI',
+  regularFontMedium: os.ios ? 'PTRootUI-Medium' : 'PT Root UI_Medium',
+  fontSizes,
+  borderRadius: 20,
+  blockShadow,
+  CIRCULAR_CHART_RADIUS: 110,
+  SCREEN_WIDTH: windowMetrics.width,
+  SCREEN_HEIGHT: windowMetrics.height,
+  isSmallScreen: computeIsSmallScreen(windowMetrics.height),
+  topBarHeight: computeTopBarHeight({ isTablet, isIphoneX }),
+  // Whole physical pixels, so that the exact comparison of the quotient is meaningful.
+  screenAspectRatio: computeScreenAspectRatio({
+    width: Math.round(screenMetrics.width * screenMetrics.scale),
+    height: Math.round(screenMetrics.height * screenMetrics.scale),
+  }),
+  os,
+};
+
+export type Palette = typeof palette;
+export type FontSize = keyof typeof fontSizes;
+
+export default palette;

@@ -1,0 +1,8 @@
+import Navigation from './Navigation';
+
+export { default as NavigationRoot } from './NavigationRoot';
+export { addHardwareBackListener } from './backListeners';
+export type * from './types';
+export type { NavigationApi } from './Navigation';
+
+export default Navigation;
