@@ -8,3 +8,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// expo-secure-store ships no jest mock: an in-memory one stands in for the Keychain.
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('@/platform/tokenStore/testing/secureStoreMock'),
+);

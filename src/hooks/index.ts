@@ -1,0 +1,14 @@
+export { useActionsWithFetchingState } from './useActionsWithFetchingState';
+export type {
+  BoundRequests,
+  FetchingFlags,
+  RequestActionDispatch,
+  RequestDefinition,
+  RequestDefinitions,
+} from './useActionsWithFetchingState';
+export { useInterval } from './useInterval';
+export { useUtils } from './useUtils';
+export { useChild } from './useChild';
+export type { UseChildResult } from './useChild';
+export { useAgeModalLogic } from './useAgeModalLogic';
+export type { AgeModalLogic, GatedAction } from './useAgeModalLogic';

@@ -1,0 +1,71 @@
+import type { NetworkInterface, ResponseBody } from '@/store/requests/types';
+
+import { requestTimeoutMs } from '@/config';
+
+export interface FetchNetworkOptions {
+  timeoutMs?: number;
+  fetchImpl?: typeof fetch;
+}
+
+const NO_ANSWER = { status: 0 } as const;
+
+const hasJsonBody = (method: string) => method === 'POST' || method === 'PUT';
+
+// An empty or non-JSON body counts as no body.
+const parseBody = (text: string): ResponseBody => {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The request-state layer's network interface on `fetch`. It never rejects: no answer, a
+ * broken connection and a timeout (which also aborts the fetch) all come back as status 0.
+ */
+export const createFetchNetworkInterface = ({
+  timeoutMs = requestTimeoutMs,
+  fetchImpl,
+}: FetchNetworkOptions = {}): NetworkInterface => {
+  return (url, { method, headers, body }) => {
+    const doFetch = fetchImpl ?? globalThis.fetch;
+    const controller = new AbortController();
+    const withBody = hasJsonBody(method) && body !== undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    const timedOut = new Promise<typeof NO_ANSWER>((resolve) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        resolve(NO_ANSWER);
+      }, timeoutMs);
+    });
+
+    const answered = (async () => {
+      try {
+        const response = await doFetch(url, {
+          method,
+          headers: withBody ? { ...headers, 'Content-Type': 'application/json' } : headers,
+          body: withBody ? JSON.stringify(body) : undefined,
+          signal: controller.signal,
+        });
+        let text = '';
+        try {
+          text = await response.text();
+        } catch {
+          // The status arrived but the body did not: keep the status, count no body.
+        }
+        return { status: response.status, body: parseBody(text) };
+      } catch {
+        return NO_ANSWER;
+      }
+    })();
+
+    return Promise.race([answered, timedOut]).finally(() => clearTimeout(timer));
+  };
+};
+
+export const fetchNetworkInterface: NetworkInterface = createFetchNetworkInterface();
+
+export default fetchNetworkInterface;

@@ -1,0 +1,20 @@
+import { Camera } from 'expo-camera';
+
+import { PERMISSION_STATUSES, type PermissionStatus } from './statuses';
+
+export { PERMISSION_STATUSES } from './statuses';
+export type { PermissionStatus } from './statuses';
+
+/** The camera permission's state, without asking the user. Any failure counts as denied. */
+export const getCameraPermissionStatus = async (): Promise<PermissionStatus> => {
+  try {
+    const { status, canAskAgain } = await Camera.getCameraPermissionsAsync();
+    if (status === 'granted') return PERMISSION_STATUSES.GRANTED;
+    if (status === 'denied' && !canAskAgain) return PERMISSION_STATUSES.BLOCKED;
+    return PERMISSION_STATUSES.DENIED;
+  } catch {
+    return PERMISSION_STATUSES.DENIED;
+  }
+};
+
+export default getCameraPermissionStatus;

@@ -1,0 +1,28 @@
+import { UPDATE_CHILD, UPDATE_UTILS } from './actionTypes';
+import type { OnboardingChild, UtilsState } from './types';
+
+export type UpdateUtilsAction = {
+  type: typeof UPDATE_UTILS;
+  payload: Partial<UtilsState>;
+};
+
+export type UpdateChildAction = {
+  type: typeof UPDATE_CHILD;
+  payload: Partial<OnboardingChild>;
+};
+
+export const updateUtils = (payload: Partial<UtilsState>): UpdateUtilsAction => ({
+  type: UPDATE_UTILS,
+  payload,
+});
+
+export const updateChild = (payload: Partial<OnboardingChild>): UpdateChildAction => ({
+  type: UPDATE_CHILD,
+  payload,
+});
+
+export const isUpdateUtilsAction = (action: { type: unknown }): action is UpdateUtilsAction =>
+  action.type === UPDATE_UTILS;
+
+export const isUpdateChildAction = (action: { type: unknown }): action is UpdateChildAction =>
+  action.type === UPDATE_CHILD;

@@ -1,0 +1,20 @@
+export { buildStore } from './buildStore';
+export type { AppDispatch, AppStore, BuildStoreOptions } from './buildStore';
+export { rootReducer } from './reducers/rootReducer';
+export type { RootState } from './reducers/rootReducer';
+export { utilsReducer } from './reducers/utilsReducer';
+export { childReducer } from './reducers/childReducer';
+export { UPDATE_CHILD, UPDATE_UTILS } from './actionTypes';
+export { updateChild, updateUtils } from './actions';
+export type { UpdateChildAction, UpdateUtilsAction } from './actions';
+export { getChild, getEntities, getQueries, getUtils } from './getters';
+export {
+  authTokenMiddleware,
+  createAuthTokenMiddleware,
+  requestFailureMiddleware,
+  requestStartMiddleware,
+  requestSuccessMiddleware,
+} from './middlewares';
+export type { TokenReader } from './middlewares';
+export type { ChildGender, OnboardingChild, UtilsState } from './types';
+export * from './requests';

@@ -1,0 +1,44 @@
+import type { Middleware } from '@reduxjs/toolkit';
+
+import { token } from '@/utils/storage/token';
+
+import { isRequestAction, type RequestAction } from '../requests/types';
+
+export type TokenReader = () => Promise<string | null>;
+
+const withToken = (action: RequestAction, value: string | null): RequestAction =>
+  value
+    ? {
+        ...action,
+        options: {
+          ...action.options,
+          headers: { ...action.options?.headers, Authorization: `Bearer ${value}` },
+        },
+      }
+    : action;
+
+/**
+ * For a request whose `meta.authToken` is set: drops the flag, reads the stored token and, when
+ * there is one, sends the request with "Authorization: Bearer <token>". A failed read sends it
+ * without the header; the server's refusal then arrives as an ordinary failure.
+ */
+export const createAuthTokenMiddleware =
+  (readToken: TokenReader): Middleware =>
+  () =>
+  (next) =>
+  (action) => {
+    if (!isRequestAction(action) || !action.meta?.authToken) return next(action);
+    const { authToken: _authToken, ...meta } = action.meta;
+    const unflagged: RequestAction = { ...action, meta };
+    return Promise.resolve()
+      .then(readToken)
+      .then(
+        (value) => withToken(unflagged, value),
+        () => unflagged,
+      )
+      .then((ready) => next(ready));
+  };
+
+export const authTokenMiddleware: Middleware = createAuthTokenMiddleware(token.getToken);
+
+export default authTokenMiddleware;

@@ -1,0 +1,9 @@
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+
+import { isUpdateUtilsAction } from '../actions';
+import type { UtilsState } from '../types';
+
+export const utilsReducer: Reducer<UtilsState, UnknownAction> = (state = {}, action) =>
+  isUpdateUtilsAction(action) ? { ...state, ...action.payload } : state;
+
+export default utilsReducer;

@@ -1,0 +1,130 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Camera } from 'expo-camera';
+import * as SecureStore from 'expo-secure-store';
+
+import {
+  getCameraPermissionStatus,
+  initialEmail,
+  localUserData,
+  passedCourse,
+  token,
+} from './index';
+
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('@/platform/tokenStore/testing/secureStoreMock'),
+);
+jest.mock('expo-camera', () => ({ Camera: { getCameraPermissionsAsync: jest.fn() } }));
+
+const secureItems = (
+  jest.requireMock(
+    'expo-secure-store',
+  ) as typeof import('@/platform/tokenStore/testing/secureStoreMock')
+).items;
+
+let errorSpy: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureItems.clear();
+  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => errorSpy.mockRestore());
+
+describe('token', () => {
+  it('keeps the token as given under "X-AuthToken" in the secure store, not in the plain one', async () => {
+    await token.setToken('abc.def');
+    expect(secureItems.get('X-AuthToken')).toBe('abc.def');
+    expect(await AsyncStorage.getItem('X-AuthToken')).toBeNull();
+    await expect(token.getToken()).resolves.toBe('abc.def');
+  });
+
+  it('gives null after removeToken', async () => {
+    await token.setToken('abc');
+    await token.removeToken();
+    await expect(token.getToken()).resolves.toBeNull();
+  });
+
+  it('passes a failed read on as a rejection', async () => {
+    (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('locked'));
+    await expect(token.getToken()).rejects.toThrow('locked');
+  });
+});
+
+describe('passedCourse', () => {
+  it('stores "true" for true and gives back the text, not a boolean', async () => {
+    await passedCourse.setPassedCourse(true);
+    expect(await AsyncStorage.getItem('passedCourse')).toBe('true');
+    await expect(passedCourse.getPassedCourse()).resolves.toBe('true');
+  });
+
+  it('is null when absent or removed', async () => {
+    await expect(passedCourse.getPassedCourse()).resolves.toBeNull();
+    await passedCourse.setPassedCourse(true);
+    await passedCourse.removePassedCourse();
+    await expect(passedCourse.getPassedCourse()).resolves.toBeNull();
+  });
+});
+
+describe('initialEmail', () => {
+  it('stores the e-mail as typed', async () => {
+    await initialEmail.setInitialEmail(' Mama@Mail.ru ');
+    expect(await AsyncStorage.getItem('INITIAL_EMAIL')).toBe(' Mama@Mail.ru ');
+    await expect(initialEmail.getInitialEmail()).resolves.toBe(' Mama@Mail.ru ');
+  });
+
+  it('passes a failed read on as a rejection', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(initialEmail.getInitialEmail()).rejects.toThrow('disk');
+  });
+});
+
+describe('localUserData', () => {
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+  it.each([true, false])('stores %s as JSON text and reads it back', async (enabled) => {
+    expect(localUserData.setLocalUserBiometricsEnabled(enabled)).toBeUndefined();
+    await flush();
+    expect(await AsyncStorage.getItem('localUserBiometricsEnabled')).toBe(String(enabled));
+    await expect(localUserData.getLocalUserBiometricsEnabled()).resolves.toBe(enabled);
+  });
+
+  it('is false when absent, without a console line', async () => {
+    await expect(localUserData.getLocalUserBiometricsEnabled()).resolves.toBe(false);
+    expect(errorSpy).not.toHaveBeenCalled();
+  });
+
+  it('gives false and one console line for a text that is not JSON', async () => {
+    await AsyncStorage.setItem('localUserBiometricsEnabled', 'yes please');
+    await expect(localUserData.getLocalUserBiometricsEnabled()).resolves.toBe(false);
+    expect(errorSpy).toHaveBeenCalledTimes(1);
+    expect(errorSpy.mock.calls[0][0]).toBe('localUserBiometricsEnabled getter threw an error!');
+  });
+
+  it('gives false when the read fails', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(localUserData.getLocalUserBiometricsEnabled()).resolves.toBe(false);
+    expect(errorSpy).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('getCameraPermissionStatus', () => {
+  const query = Camera.getCameraPermissionsAsync as jest.Mock;
+
+  it.each([
+    [{ status: 'granted', canAskAgain: true }, 'granted'],
+    [{ status: 'undetermined', canAskAgain: true }, 'denied'],
+    [{ status: 'denied', canAskAgain: true }, 'denied'],
+    [{ status: 'denied', canAskAgain: false }, 'blocked'],
+  ])('maps %j to %s', async (response, expected) => {
+    query.mockResolvedValueOnce({
+      granted: response.status === 'granted',
+      expires: 'never',
+      ...response,
+    });
+    await expect(getCameraPermissionStatus()).resolves.toBe(expected);
+  });
+
+  it('gives denied when the query fails', async () => {
+    query.mockRejectedValueOnce(new Error('no module'));
+    await expect(getCameraPermissionStatus()).resolves.toBe('denied');
+  });
+});
