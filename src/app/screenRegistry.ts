@@ -1,4 +1,5 @@
 import { screens, type ScreenName } from '@/constants';
+import BootScreen from './boot/BootScreen';
 import placeholderScreen from './PlaceholderScreen';
 import type { ScreenComponent } from './ScreenWrapper';
 
@@ -9,7 +10,7 @@ const placeholder = (name: ScreenName): [ScreenName, ScreenComponent] => [
 
 /** Every screen of the app, in registration order. */
 export const screenRegistry: [ScreenName, ScreenComponent][] = [
-  placeholder(screens.BOOT),
+  [screens.BOOT, BootScreen as ScreenComponent],
   placeholder(screens.TEST),
   placeholder(screens.PREVIEW),
   placeholder(screens.AUTH),

@@ -2,6 +2,7 @@ import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import Navigation from '@/platform/navigation';
 import setDefaultTextFont from '@/platform/text';
+import { keepSplashScreen } from '@/platform/splash';
 import { palette } from '@/constants';
 import { defaultOptions } from './defaultOptions';
 import registerScreens from './registerScreens';
@@ -9,6 +10,7 @@ import registerScreens from './registerScreens';
 /** Process start: everything waits for the shell's launch event. */
 const startup = () => {
   LogBox.ignoreAllLogs(true);
+  keepSplashScreen();
   setDefaultTextFont(palette.regularFont);
   Navigation.events().registerAppLaunchedListener(() => {
     Navigation.setDefaultOptions(defaultOptions);
