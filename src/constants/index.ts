@@ -5,3 +5,4 @@ export { isIphoneX } from './isIphoneX';
 export { LESSON_STEP_TYPES, type LessonStepType } from './lessonStepTypes';
 export type { OsFlags } from './resolveOs';
 export type { ScreenAspectRatio } from './computeScreenAspectRatio';
+export { default as endpoints } from '@/api/endpoints';

@@ -12,3 +12,4 @@ export { useChild } from './useChild';
 export type { UseChildResult } from './useChild';
 export { useAgeModalLogic } from './useAgeModalLogic';
 export type { AgeModalLogic, GatedAction } from './useAgeModalLogic';
+export * from '@/api/hooks';

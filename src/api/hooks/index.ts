@@ -1,0 +1,13 @@
+export { useAuthApi } from './useAuthApi';
+export { useUserApi } from './useUserApi';
+export { useChildrenApi } from './useChildrenApi';
+export { useStoriesApi } from './useStoriesApi';
+export { useCoursesApi } from './useCoursesApi';
+export { useLessonsApi } from './useLessonsApi';
+export { useFaqApi } from './useFaqApi';
+export { useDocsApi } from './useDocsApi';
+export { useGamesApi } from './useGamesApi';
+export { useTestsApi } from './useTestsApi';
+export { useConfigApi } from './useConfigApi';
+export { useHomeworkApi } from './useHomeworkApi';
+export { useEventLogsApi } from './useEventLogsApi';

@@ -1,0 +1,125 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { EMPTY_ARRAY, EMPTY_OBJECT } from '@/api/selectors';
+import { buildStore } from '@/store';
+import type { NetworkInterface } from '@/store/requests/types';
+
+import {
+  useAuthApi,
+  useChildrenApi,
+  useConfigApi,
+  useCoursesApi,
+  useLessonsApi,
+  useUserApi,
+} from '.';
+
+type Reply = { status: number; body?: unknown };
+
+/** A store over a fake server that answers by path and records what was sent. */
+const setup = (replies: Record<string, Reply> = {}) => {
+  const sent: { url: string; method: string; headers: Record<string, string>; body?: unknown }[] =
+    [];
+  const network: NetworkInterface = async (url, init) => {
+    sent.push({ url, ...init });
+    const path = new URL(url).pathname.replace(/^\/(api|web)/, '');
+    return replies[path] ?? { status: 404, body: { message: 'Не найдено' } };
+  };
+  const store = buildStore({ networkInterface: network, getToken: async () => 'stored-token' });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return { store, sent, wrapper };
+};
+
+describe('resource hooks', () => {
+  it('give the defaults before any answer', () => {
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useChildrenApi(), { wrapper });
+    expect(result.current.child).toBe(EMPTY_OBJECT);
+    expect(result.current.children).toBe(EMPTY_ARRAY);
+    expect(result.current.educationLevels).toBe(EMPTY_ARRAY);
+    expect(result.current.childDiamondsAmount).toBe(0);
+    expect(result.current.childCourseStatistics).toBe(EMPTY_OBJECT);
+    expect(result.current.getChildrenIsFetching).toBeUndefined();
+  });
+
+  it('store an answer and raise the fetching flag only while the request runs', async () => {
+    const courses = [{ id: 'k1' }];
+    const { wrapper } = setup({ '/courses': { status: 200, body: { courses } } });
+    const { result } = renderHook(() => useCoursesApi(), { wrapper });
+    let pending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pending = result.current.getCourses();
+    });
+    expect(result.current.getCoursesIsFetching).toBe(true);
+    await act(() => pending);
+    expect(result.current.getCoursesIsFetching).toBe(false);
+    expect(result.current.courses).toEqual(courses);
+  });
+
+  it.each([
+    ['text that is not JSON', { status: 200, body: 'not json text' }],
+    ['a reply without the field', { status: 200, body: {} }],
+    ['a failure', { status: 500, body: { message: 'Ошибка' } }],
+  ])('leave the course list as the default after %s', async (_case, reply) => {
+    const { wrapper } = setup({ '/courses': reply });
+    const { result } = renderHook(() => useCoursesApi(), { wrapper });
+    const errorCallback = jest.fn();
+    await act(() => result.current.getCourses({ errorCallback }));
+    expect(result.current.courses).toBe(EMPTY_ARRAY);
+    expect(errorCallback).toHaveBeenCalledTimes(reply.status === 500 ? 1 : 0);
+  });
+
+  it('send the token with account requests and never with sign-in or the game configuration', async () => {
+    const { wrapper, sent } = setup();
+    const auth = renderHook(() => useAuthApi(), { wrapper }).result;
+    const config = renderHook(() => useConfigApi(), { wrapper }).result;
+    await act(() => auth.current.postAuth({ requestBody: { email: 'a@b.ru', password: 'p' } }));
+    await act(() => auth.current.putResetPassword({ email: 'a@b.ru' }));
+    await act(() => config.current.getConfig());
+    expect(sent.map(({ headers }) => headers.Authorization)).toEqual([
+      undefined,
+      'Bearer stored-token',
+      undefined,
+    ]);
+  });
+
+  it('tell an authorised user and clear it on removeUser', async () => {
+    const user = { id: 'u1' };
+    const { wrapper } = setup({
+      '/users/me': { status: 200, body: { user, child: { id: 'c1' } } },
+    });
+    const { result } = renderHook(() => useUserApi(), { wrapper });
+    expect(result.current.isUserAuthorized).toBe(false);
+    await act(() => result.current.getUser());
+    expect(result.current.user).toEqual(user);
+    expect(result.current.isUserAuthorized).toBe(true);
+    act(() => result.current.removeUser());
+    expect(result.current.user).toBe(EMPTY_OBJECT);
+    expect(result.current.isUserAuthorized).toBe(false);
+  });
+
+  it('mark a finished lesson in the stored course, and not after a failure', async () => {
+    const course = { id: 'k1', lessons: [{ id: 'l1' }, { id: 'l2' }] };
+    const { wrapper } = setup({
+      '/courses/k1': { status: 200, body: { course } },
+      '/courses/finish-lesson/k1': { status: 200, body: 'ok' },
+    });
+    const courses = renderHook(() => useCoursesApi(), { wrapper }).result;
+    const lessons = renderHook(() => useLessonsApi(), { wrapper }).result;
+    await act(() => courses.current.getCourse({ id: 'k1' }));
+    await act(() =>
+      lessons.current.postFinishLesson({ courseId: 'k2', requestBody: { lesson: 'l1' } }),
+    );
+    expect(courses.current.course).toEqual(course);
+    await act(() =>
+      lessons.current.postFinishLesson({ courseId: 'k1', requestBody: { lesson: 'l2' } }),
+    );
+    expect(courses.current.course).toEqual({
+      id: 'k1',
+      lessons: [{ id: 'l1' }, { id: 'l2', isCompleted: true }],
+    });
+  });
+});

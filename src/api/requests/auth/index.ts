@@ -1,0 +1,12 @@
+export { postRegister } from './postRegister';
+export type { PostRegisterArgs, PostRegisterBody } from './postRegister';
+export { postAuth } from './postAuth';
+export type { PostAuthArgs, PostAuthBody } from './postAuth';
+export { postAppleAuth } from './postAppleAuth';
+export type { PostAppleAuthArgs, PostAppleAuthBody } from './postAppleAuth';
+export { postGoogleAuth } from './postGoogleAuth';
+export type { PostGoogleAuthArgs, PostGoogleAuthBody } from './postGoogleAuth';
+export { postFacebookAuth } from './postFacebookAuth';
+export type { PostFacebookAuthArgs, PostFacebookAuthBody } from './postFacebookAuth';
+export { postVKAuth } from './postVKAuth';
+export type { PostVKAuthArgs, PostVKAuthBody } from './postVKAuth';

@@ -1,0 +1,16 @@
+export { getChildren } from './getChildren';
+export type { GetChildrenArgs } from './getChildren';
+export { postChild } from './postChild';
+export type { PostChildArgs } from './postChild';
+export { postChooseChild } from './postChooseChild';
+export type { PostChooseChildArgs } from './postChooseChild';
+export { putChild } from './putChild';
+export type { PutChildArgs } from './putChild';
+export { deleteChild } from './deleteChild';
+export type { DeleteChildArgs } from './deleteChild';
+export { getEducationLevels } from './getEducationLevels';
+export type { GetEducationLevelsArgs } from './getEducationLevels';
+export { getChildDiamondsAmount } from './getChildDiamondsAmount';
+export type { GetChildDiamondsAmountArgs } from './getChildDiamondsAmount';
+export { getChildCourseStatistics } from './getChildCourseStatistics';
+export type { GetChildCourseStatisticsArgs } from './getChildCourseStatistics';

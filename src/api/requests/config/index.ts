@@ -1,0 +1,2 @@
+export { getConfig } from './getConfig';
+export type { GetConfigArgs } from './getConfig';

@@ -1,0 +1,16 @@
+export { getCourses } from './getCourses';
+export type { GetCoursesArgs } from './getCourses';
+export { getCourse } from './getCourse';
+export type { GetCourseArgs } from './getCourse';
+export { getCoursesNoAuth } from './getCoursesNoAuth';
+export type { GetCoursesNoAuthArgs } from './getCoursesNoAuth';
+export { postFinishLesson } from './postFinishLesson';
+export type { PostFinishLessonArgs, PostFinishLessonBody } from './postFinishLesson';
+export { getLesson } from './getLesson';
+export type { GetLessonArgs } from './getLesson';
+export { postCheckFile } from './postCheckFile';
+export type { PostCheckFileArgs, PostCheckFileBody } from './postCheckFile';
+export { postCheckVideo } from './postCheckVideo';
+export type { PostCheckVideoArgs, PostCheckVideoBody } from './postCheckVideo';
+export { postPlayTrainerGame } from './postPlayTrainerGame';
+export type { PostPlayTrainerGameArgs } from './postPlayTrainerGame';

@@ -1,0 +1,2 @@
+export { getEventLogs } from './getEventLogs';
+export type { GetEventLogsArgs } from './getEventLogs';

@@ -1,0 +1,23 @@
+import endpoints from '@/api/endpoints';
+import { replace } from '@/api/updateRules';
+import { pickEntities } from '@/api/utils/pickEntities';
+import { isList } from '@/api/utils/valueKinds';
+import type { RequestAction } from '@/store/requests/types';
+
+import { buildRequest } from '../buildRequest';
+import type { RequestArgs, WithQueryParams } from '../types';
+import { MOBILE_QUERY } from '../mobileQuery';
+
+export type GetFaqItemsArgs = RequestArgs & WithQueryParams;
+
+/** The questions and answers; asks for the mobile form unless told otherwise. */
+export const getFaqItems = (args: GetFaqItemsArgs = {}): RequestAction => {
+  return buildRequest(args, {
+    url: endpoints.getFaqItemsUrl(args.queryParams ?? MOBILE_QUERY),
+    authToken: true,
+    transform: pickEntities({ faqItems: ['faqs', isList] }),
+    update: { faqItems: replace },
+  });
+};
+
+export default getFaqItems;

@@ -1,0 +1,2 @@
+export { getFaqItems } from './getFaqItems';
+export type { GetFaqItemsArgs } from './getFaqItems';

@@ -1,0 +1,2 @@
+export { postOpenSocket } from './postOpenSocket';
+export type { PostOpenSocketArgs, PostOpenSocketBody } from './postOpenSocket';

@@ -1,0 +1,34 @@
+import endpoints from '@/api/endpoints';
+import { toggle } from '@/api/updateRules';
+import { touchKey } from '@/api/utils/pickEntities';
+import { isRecord } from '@/api/utils/valueKinds';
+import type { RequestAction } from '@/store/requests/types';
+
+import { buildRequest } from '../buildRequest';
+import type { RequestArgs } from '../types';
+
+export interface PostChangeHomeworkStatusBody {
+  lessonId: string;
+  stepId: string;
+}
+
+export type PostChangeHomeworkStatusArgs = RequestArgs<PostChangeHomeworkStatusBody>;
+
+/** Switches the read state of a homework item; the stored list follows at once. */
+export const postChangeHomeworkStatus = (
+  args: PostChangeHomeworkStatusArgs = {},
+): RequestAction => {
+  const { requestBody } = args;
+  return buildRequest(args, {
+    url: endpoints.getHomeworkUrl(),
+    method: 'POST',
+    body: requestBody,
+    authToken: true,
+    transform: touchKey('homework'),
+    update: {
+      homework: toggle(isRecord(requestBody) ? requestBody : {}),
+    },
+  });
+};
+
+export default postChangeHomeworkStatus;

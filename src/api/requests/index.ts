@@ -1,0 +1,16 @@
+export * from './auth';
+export * from './user';
+export * from './children';
+export * from './stories';
+export * from './courses';
+export * from './lessons';
+export * from './faq';
+export * from './lawDocs';
+export * from './games';
+export * from './tests';
+export * from './config';
+export * from './homework';
+export * from './eventLogs';
+export { buildRequest } from './buildRequest';
+export type { RequestPlan } from './buildRequest';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { getLawDocs } from './getLawDocs';
+export type { GetLawDocsArgs } from './getLawDocs';

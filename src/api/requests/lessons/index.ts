@@ -1,0 +1,2 @@
+export { postLessonFeedback } from './postLessonFeedback';
+export type { PostLessonFeedbackArgs, PostLessonFeedbackBody } from './postLessonFeedback';

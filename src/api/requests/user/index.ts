@@ -1,0 +1,12 @@
+export { getUser } from './getUser';
+export type { GetUserArgs } from './getUser';
+export { putUser } from './putUser';
+export type { PutUserArgs, PutUserBody } from './putUser';
+export { putNotificationToken } from './putNotificationToken';
+export type { PutNotificationTokenArgs, PutNotificationTokenBody } from './putNotificationToken';
+export { putResetPassword } from './putResetPassword';
+export type { PutResetPasswordArgs } from './putResetPassword';
+export { putUserOptions } from './putUserOptions';
+export type { PutUserOptionsArgs, PutUserOptionsBody } from './putUserOptions';
+export { deleteUser } from './deleteUser';
+export type { DeleteUserArgs } from './deleteUser';
