@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface BackdropModalProps {
+  isVisible: boolean;
+  /** Run by a tap on the dimmed backdrop and by the hardware back key; nothing when absent. */
+  onBackdropPress?: () => void;
+  children?: ReactNode;
+  /** Style of the area that centres the content over the backdrop. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The platform's transparent modal with a dimmed, pressable backdrop behind centred content. */
+export default function BackdropModal({
+  isVisible,
+  onBackdropPress,
+  children,
+  style,
+  testID = 'backdropModal',
+}: BackdropModalProps) {
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => onBackdropPress?.()}
+    >
+      <View style={styles.root} testID={testID}>
+        <Pressable
+          testID={`${testID}.backdrop`}
+          accessibilityLabel="Закрыть"
+          style={styles.backdrop}
+          onPress={onBackdropPress}
+        />
+        {/* Taps beside the content reach the backdrop. */}
+        <View style={[styles.content, style]} pointerEvents="box-none">
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  },
+  content: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+});

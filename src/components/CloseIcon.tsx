@@ -1,0 +1,20 @@
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+/** The close cross of the app's cards. */
+export default function CloseIcon(props: SvgProps) {
+  return (
+    <Svg
+      width={22}
+      height={22}
+      viewBox="0 0 22 22"
+      fill="none"
+      stroke="#141414"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      {...props}
+    >
+      <Path d="M2 2L20 20M20 2L2 20" />
+    </Svg>
+  );
+}

@@ -1,0 +1,18 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import InfoModal from './InfoModal';
+
+jest.mock('@/constants', () =>
+  jest
+    .requireActual('@/components/testing/deviceConstants')
+    .deviceConstants({ tablet: true, width: 1000 }),
+);
+
+it('is 60 % of the screen width and centred on a tablet', () => {
+  render(<InfoModal isVisible buttonText="Да" />);
+  expect(StyleSheet.flatten(screen.getByTestId('infoModal.card').props.style)).toMatchObject({
+    width: 600,
+    alignSelf: 'center',
+  });
+});
