@@ -43,13 +43,13 @@ describe('config', () => {
       imageDeliveryBaseUrl: 'http://127.0.0.1:4010/images',
       supportEmail: 'support@example.com',
       requestTimeoutMs: 30000,
-      cloudinary: { cloudName: 'demo', uploadPreset: 'devpreset' },
+      cloudinary: { cloudName: 'chitaika-dev', uploadPreset: 'devpreset' },
       googleAuth: { webClientId: '', iosClientId: '' },
       youtubeApiKey: '',
       idReadingCourse: '5f56813e0c30820b82fce549',
     });
     expect(config.idOnboardingLesson).toMatch(/^[0-9a-f]{24}$/);
-    expect(config.defaultAvatarUrl.startsWith('http://127.0.0.1:4010/images/demo/')).toBe(true);
+    expect(config.defaultAvatarUrl.startsWith('http://127.0.0.1:4010/images/chitaika-dev/')).toBe(true);
   });
 
   it('takes the settings from the environment', () => {

@@ -29,7 +29,7 @@ export const supportEmail = readText(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'sup
 export const requestTimeoutMs = readPositiveInt(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000);
 
 export const cloudinary = {
-  cloudName: readText(process.env.EXPO_PUBLIC_CLOUDINARY_CLOUD_NAME, 'demo'),
+  cloudName: readText(process.env.EXPO_PUBLIC_CLOUDINARY_CLOUD_NAME, 'chitaika-dev'),
   uploadPreset: readText(process.env.EXPO_PUBLIC_CLOUDINARY_UPLOAD_PRESET, 'devpreset'),
 } as const;
 
@@ -43,11 +43,11 @@ export const youtubeApiKey = readText(process.env.EXPO_PUBLIC_YOUTUBE_API_KEY, '
 /** The lesson marked finished for a new account and after a child is chosen. */
 export const idOnboardingLesson = readText(
   process.env.EXPO_PUBLIC_ID_ONBOARDING_LESSON,
-  '5f56813e0c30820b82fce54a',
+  '5f5681100c30820b00000000',
 );
 
 /** The image-host picture that stands for a child without a photo of its own. */
 export const defaultAvatarUrl = readText(
   process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL,
-  `${imageDeliveryBaseUrl}/${cloudinary.cloudName}/image/upload/defaultAvatar.png`,
+  `${imageDeliveryBaseUrl}/${cloudinary.cloudName}/image/upload/default-avatar.png`,
 );
