@@ -1,7 +1,12 @@
-import React, { type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { palette } from '@/constants';
-import type { NavigationProps, ScreenProps } from '@/platform/navigation';
+import NetInfo from '@react-native-community/netinfo';
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { palette, screens } from '@/constants';
+import Navigation, { type NavigationProps, type ScreenProps } from '@/platform/navigation';
+
+import DeletedAccountNotice from './DeletedAccountNotice';
+import OfflineBar from './OfflineBar';
 
 export type ScreenComponent = ComponentType<NavigationProps & ScreenProps>;
 
@@ -10,15 +15,82 @@ interface Props extends NavigationProps {
   Screen: ScreenComponent;
 }
 
-/** Draws every registered screen on the app's background. */
-const ScreenWrapper = ({ Screen, screenProps, componentId }: Props) => (
-  <View style={styles.container}>
-    <Screen {...screenProps} componentId={componentId} />
-  </View>
-);
+// The tabs are drawn behind the content; on iOS these screens fill the area behind them.
+const TAB_BAR_STRIP_SCREENS: ReadonlySet<string> = new Set([
+  screens.MAIN,
+  screens.STATISTICS,
+  screens.MENU,
+  screens.MESSAGE_SCREEN,
+  screens.FAQ,
+  screens.RIGHTS,
+  screens.PROFILE,
+  screens.FAQ_ANSWER,
+  screens.WELCOME_CALIBRATION,
+  screens.TEST,
+  screens.TEST_DESCRIPTION,
+  screens.TRAINER_STATISTICS,
+]);
+
+const useIsConnected = () => {
+  const [isConnected, setIsConnected] = useState(true);
+  useEffect(
+    () => NetInfo.addEventListener((state) => setIsConnected(state.isConnected !== false)),
+    [],
+  );
+  return isConnected;
+};
+
+const useBottomTabsHeight = () => {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    let mounted = true;
+    Navigation.constants().then(
+      ({ bottomTabsHeight }) => {
+        if (mounted) setHeight(bottomTabsHeight);
+      },
+      // Without the constant the strip stays collapsed.
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return height;
+};
+
+/** Draws every registered screen: background, offline bar, tab-bar strip, deleted-account notice. */
+const ScreenWrapper = ({ Screen, screenProps, componentId }: Props) => {
+  const isConnected = useIsConnected();
+  const bottomTabsHeight = useBottomTabsHeight();
+  const { ios } = palette.os;
+
+  return (
+    <>
+      {ios && <StatusBar barStyle={isConnected ? 'dark-content' : 'light-content'} />}
+      <View style={styles.container}>
+        <OfflineBar />
+        <Screen {...screenProps} componentId={componentId} />
+        {ios && TAB_BAR_STRIP_SCREENS.has(componentId) && (
+          <View
+            testID="screenWrapper.tabBarStrip"
+            style={[styles.strip, { height: bottomTabsHeight }]}
+          />
+        )}
+      </View>
+      <DeletedAccountNotice />
+    </>
+  );
+};
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: palette.bg },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: palette.white,
+  },
 });
 
 export default ScreenWrapper;

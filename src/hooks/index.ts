@@ -13,3 +13,4 @@ export type { UseChildResult } from './useChild';
 export { useAgeModalLogic } from './useAgeModalLogic';
 export type { AgeModalLogic, GatedAction } from './useAgeModalLogic';
 export * from '@/api/hooks';
+export { useMessaging } from './useMessaging';

@@ -1,0 +1,57 @@
+import React, { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import InfoModal from '@/components/InfoModal';
+import { useUtils } from '@/hooks/useUtils';
+import { updateUtils } from '@/store';
+import { log } from '@/utils/log';
+import { token } from '@/utils/storage';
+
+// The roots' module creates the store when it loads, which start-up holds back until launch.
+const enterAuthApp = () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const roots = require('./navigation') as typeof import('./navigation');
+  return roots.enterAuthApp();
+};
+
+/** Shown over a screen while the account is flagged as deleted; only its button leads on. */
+const DeletedAccountNotice = () => {
+  const { isUserDeleted } = useUtils();
+  const dispatch = useDispatch();
+  const leaving = useRef(false);
+
+  const onContinue = async () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    try {
+      await token.removeToken();
+    } catch (error) {
+      // The flag stays up, so the notice stays and the parent can press again.
+      log.error('remove token error', error);
+      leaving.current = false;
+      return;
+    }
+    dispatch(updateUtils({ isUserDeleted: false }));
+    void enterAuthApp();
+  };
+
+  return (
+    <InfoModal
+      isVisible={isUserDeleted}
+      title="Аккаунт пользователя был удалён"
+      titleStyle={styles.title}
+      text="Аккаунт, в котором вы находитесь, был удалён. Сейчас вы будете перенаправлены на стартовую страницу приложения, где сможете авторизоваться или зарегистрироваться."
+      buttonText="Продолжить"
+      onButtonPress={() => void onContinue()}
+      wrapperStyle={styles.card}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', width: 250 },
+  card: { minHeight: 380 },
+});
+
+export default DeletedAccountNotice;

@@ -1,0 +1,220 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import React from 'react';
+import { StatusBar, StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { palette, screens } from '@/constants';
+import Navigation from '@/platform/navigation';
+import { buildStore, getUtils, updateUtils, type AppStore } from '@/store';
+import { flushPromises } from '@/store/testing/fakeNetwork';
+import { token } from '@/utils/storage';
+
+import { enterAuthApp } from './navigation';
+import { offlineBarLayout } from './OfflineBar';
+import ScreenWrapper from './ScreenWrapper';
+
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('@/platform/tokenStore/testing/secureStoreMock'),
+);
+jest.mock('./navigation', () => ({ enterAuthApp: jest.fn() }));
+
+type Report = (state: Partial<NetInfoState>) => void;
+const reportListeners = new Set<Report>();
+const report = (isConnected: boolean) =>
+  act(() => reportListeners.forEach((listener) => listener({ isConnected })));
+
+const TestScreen = ({ componentId }: { componentId: string }) => <Text>Экран {componentId}</Text>;
+
+let store: AppStore;
+const renderScreen = (componentId: string = screens.MAIN) =>
+  render(
+    <Provider store={store}>
+      <ScreenWrapper componentId={componentId} screenProps={{}} Screen={TestScreen} />
+    </Provider>,
+  );
+
+const setPlatform = (os: 'ios' | 'android') => {
+  jest.replaceProperty(palette.os, 'ios', os === 'ios');
+  jest.replaceProperty(palette.os, 'android', os === 'android');
+};
+
+// The collapsed bar is hidden from accessibility, so hidden elements are looked at too.
+const style = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+const OFFLINE = offlineBarLayout(palette.topBarHeight, false);
+const NOTICE = 'Аккаунт пользователя был удалён';
+
+beforeEach(() => {
+  reportListeners.clear();
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    reportListeners.add(listener as Report);
+    return () => reportListeners.delete(listener as Report);
+  });
+  jest.spyOn(Navigation, 'constants').mockResolvedValue({
+    bottomTabsHeight: 83,
+    statusBarHeight: 47,
+    topBarHeight: 0,
+  });
+  store = buildStore();
+  setPlatform('ios');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(enterAuthApp).mockClear();
+});
+
+describe('offline bar', () => {
+  describe('animations', () => {
+    // setImmediate stays real: the test library's cleanup waits on it.
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it('slides in over 800 ms when the network is lost and collapses when it is back', () => {
+      renderScreen();
+      report(true);
+      act(() => jest.advanceTimersByTime(800));
+      expect(style('offlineBar')).toMatchObject({ height: 0 });
+
+      report(false);
+      act(() => jest.advanceTimersByTime(400));
+      const halfway = style('offlineBar').height as number;
+      expect(halfway).toBeGreaterThan(0);
+      expect(halfway).toBeLessThan(OFFLINE.height);
+      act(() => jest.advanceTimersByTime(400));
+      expect(style('offlineBar')).toMatchObject({
+        height: OFFLINE.height,
+        backgroundColor: 'rgba(253, 193, 78, 1)',
+      });
+      expect(screen.getByText('Пожалуйста, проверьте подключение к сети')).toBeTruthy();
+
+      report(true);
+      act(() => jest.advanceTimersByTime(800));
+      expect(style('offlineBar')).toMatchObject({
+        height: 0,
+        backgroundColor: 'rgba(253, 193, 78, 0)',
+      });
+    });
+  });
+
+  it.each([
+    { device: 'a phone', topBarHeight: 85, notch: false, top: 0, height: 75 },
+    { device: 'a notched iPhone', topBarHeight: 109, notch: true, top: 36, height: 63 },
+    { device: 'a tablet', topBarHeight: 120, notch: false, top: 0, height: 110 },
+  ])('on $device is $height high at $top', ({ topBarHeight, notch, top, height }) => {
+    expect(offlineBarLayout(topBarHeight, notch)).toEqual({ top, height });
+  });
+
+  it('ends the connectivity subscriptions with the screen', () => {
+    const view = renderScreen();
+    expect(reportListeners.size).toBe(2);
+    view.unmount();
+    expect(reportListeners.size).toBe(0);
+  });
+});
+
+describe('status bar and tab-bar strip', () => {
+  it.each([
+    { os: 'ios', componentId: screens.MAIN, strip: true },
+    { os: 'ios', componentId: screens.TRAINER_STATISTICS, strip: true },
+    { os: 'ios', componentId: screens.PARENT, strip: false },
+    { os: 'ios', componentId: screens.PREVIEW, strip: false },
+    { os: 'android', componentId: screens.MAIN, strip: false },
+  ] as const)('$os $componentId: strip $strip', async ({ os, componentId, strip }) => {
+    setPlatform(os);
+    renderScreen(componentId);
+    await act(flushPromises);
+
+    if (strip) expect(style('screenWrapper.tabBarStrip')).toMatchObject({ height: 83 });
+    else expect(screen.queryByTestId('screenWrapper.tabBarStrip')).toBeNull();
+  });
+
+  it('keeps the strip collapsed when the navigation constants cannot be read', async () => {
+    jest.mocked(Navigation.constants).mockRejectedValue(new Error('no shell'));
+    renderScreen(screens.MAIN);
+    await act(flushPromises);
+    expect(style('screenWrapper.tabBarStrip')).toMatchObject({ height: 0 });
+  });
+
+  it('on iOS turns the status bar light while offline', () => {
+    renderScreen();
+    const barStyle = () => screen.UNSAFE_getByType(StatusBar).props.barStyle;
+    report(true);
+    expect(barStyle()).toBe('dark-content');
+    report(false);
+    expect(barStyle()).toBe('light-content');
+  });
+
+  it('on Android sets no status bar style', () => {
+    setPlatform('android');
+    renderScreen();
+    report(false);
+    expect(screen.UNSAFE_queryByType(StatusBar)).toBeNull();
+  });
+});
+
+describe('deleted-account notice', () => {
+  const raiseFlag = () => act(() => void store.dispatch(updateUtils({ isUserDeleted: true })));
+  const pressContinue = async () => {
+    fireEvent.press(screen.getByText('ПРОДОЛЖИТЬ'));
+    await act(flushPromises);
+  };
+
+  beforeEach(async () => {
+    await token.setToken('secret-token');
+  });
+
+  it('shows its texts over the screen as soon as the flag goes up, and only its button leads on', () => {
+    renderScreen(screens.PREVIEW);
+    expect(screen.queryByText(NOTICE)).toBeNull();
+    raiseFlag();
+
+    expect(screen.getByText(NOTICE)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Аккаунт, в котором вы находитесь, был удалён. Сейчас вы будете перенаправлены на стартовую страницу приложения, где сможете авторизоваться или зарегистрироваться.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('infoModal.close'));
+    fireEvent.press(screen.getByTestId('infoModal.backdrop'));
+    expect(screen.getByText(NOTICE)).toBeTruthy();
+    expect(screen.getByText('Экран PREVIEW')).toBeTruthy();
+  });
+
+  it('removes the token, clears the flag and then opens a fresh PREVIEW stack', async () => {
+    const flagWhenLeaving: unknown[] = [];
+    jest.mocked(enterAuthApp).mockImplementation(() => {
+      flagWhenLeaving.push(getUtils(store.getState()).isUserDeleted);
+      return Promise.resolve();
+    });
+    renderScreen(screens.PREVIEW);
+    raiseFlag();
+    await pressContinue();
+
+    await expect(token.getToken()).resolves.toBeNull();
+    expect(getUtils(store.getState()).isUserDeleted).toBe(false);
+    expect(enterAuthApp).toHaveBeenCalledTimes(1);
+    expect(enterAuthApp).toHaveBeenCalledWith();
+    expect(flagWhenLeaving).toEqual([false]);
+    expect(screen.queryByText(NOTICE)).toBeNull();
+  });
+
+  it('stays, with the flag up, when the token cannot be removed; a second press can succeed', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+    renderScreen();
+    raiseFlag();
+    await pressContinue();
+
+    expect(getUtils(store.getState()).isUserDeleted).toBe(true);
+    expect(screen.getByText(NOTICE)).toBeTruthy();
+    expect(enterAuthApp).not.toHaveBeenCalled();
+    await expect(token.getToken()).resolves.toBe('secret-token');
+
+    await pressContinue();
+    expect(enterAuthApp).toHaveBeenCalledTimes(1);
+    expect(getUtils(store.getState()).isUserDeleted).toBe(false);
+  });
+});
