@@ -1,10 +1,32 @@
 // Builds the browser version of the app into dist-web/.
 import { run } from './lib/run.mjs';
 
-export const buildWeb = () =>
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], {
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+// A stand-in on another port (DEV_SERVER_PORT) is where the app's default addresses point.
+const standInAddresses = () => {
+  const port = process.env.DEV_SERVER_PORT;
+  if (!port) return {};
+  const base = `http://127.0.0.1:${port}`;
+  const defaults = {
+    EXPO_PUBLIC_API_BASE_URL: `${base}/api`,
+    EXPO_PUBLIC_WEB_BASE_URL: `${base}/web`,
+    EXPO_PUBLIC_IMAGE_UPLOAD_BASE_URL: `${base}/images`,
+    EXPO_PUBLIC_IMAGE_DELIVERY_BASE_URL: `${base}/images`,
+  };
+  return Object.fromEntries(Object.entries(defaults).filter(([name]) => !process.env[name]));
+};
+
+export const buildWeb = async () => {
+  await run('node', ['scripts/copy-face-model.mjs']);
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], {
+    env: {
+      ...standInAddresses(),
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+    },
   });
+};
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   buildWeb().catch((error) => {

@@ -1,5 +1,7 @@
 import { Camera } from 'expo-camera';
 
+import { isFaceCameraMarkedUnavailable } from '@/platform/faceCamera/availability';
+
 import { PERMISSION_STATUSES, type PermissionStatus } from './statuses';
 
 export { PERMISSION_STATUSES } from './statuses';
@@ -7,6 +9,8 @@ export type { PermissionStatus } from './statuses';
 
 /** The camera permission's state, without asking the user. Any failure counts as denied. */
 export const getCameraPermissionStatus = async (): Promise<PermissionStatus> => {
+  // A camera or face model that failed to start is reported as unavailable, not as a permission.
+  if (isFaceCameraMarkedUnavailable()) return PERMISSION_STATUSES.UNAVAILABLE;
   try {
     const { status, canAskAgain } = await Camera.getCameraPermissionsAsync();
     if (status === 'granted') return PERMISSION_STATUSES.GRANTED;

@@ -1,12 +1,32 @@
+import { hasWebAssembly, isFaceCameraMarkedUnavailable } from '@/platform/faceCamera/availability';
+
 import { PERMISSION_STATUSES, type PermissionStatus } from './statuses';
 
 export { PERMISSION_STATUSES } from './statuses';
 export type { PermissionStatus } from './statuses';
 
-/** The camera permission's state from the Permissions API, without asking the user. */
+/** False only when the browser can list its devices and lists no camera. */
+const mayHaveCamera = async (): Promise<boolean> => {
+  if (typeof navigator.mediaDevices.enumerateDevices !== 'function') return true;
+  try {
+    const devices = await navigator.mediaDevices.enumerateDevices();
+    return devices.some((device) => device.kind === 'videoinput');
+  } catch {
+    return true;
+  }
+};
+
+/**
+ * The camera permission's state from the Permissions API, without asking the user; 'unavailable'
+ * without a camera API, a camera device or WebAssembly (the face model needs it), or once the face
+ * camera failed to start here.
+ */
 export const getCameraPermissionStatus = async (): Promise<PermissionStatus> => {
   try {
     if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) {
+      return PERMISSION_STATUSES.UNAVAILABLE;
+    }
+    if (!hasWebAssembly() || isFaceCameraMarkedUnavailable() || !(await mayHaveCamera())) {
       return PERMISSION_STATUSES.UNAVAILABLE;
     }
     const { state } = await navigator.permissions.query({ name: 'camera' as PermissionName });

@@ -1,0 +1,96 @@
+// The face detector's worker: a static file of the web build (copied by scripts/copy-face-model.mjs
+// to /face-model/face-worker.js next to human.esm.js, wasm/ and models/). It runs
+// @vladmandic/human on the tfjs wasm backend off the main thread and answers each frame with
+// the few mesh points the app needs. Frames never leave the device.
+const LEFT_EYE = [362, 385, 387, 263, 373, 380];
+const RIGHT_EYE = [33, 160, 158, 133, 153, 144];
+const LEFT_IRIS = 473;
+const RIGHT_IRIS = 468;
+
+let human = null;
+
+const configFor = (mode) => {
+  const here = (path) => new URL(path, import.meta.url).href;
+  return {
+    backend: 'wasm',
+    wasmPath: here('./wasm/'),
+    modelBasePath: here('./models/'),
+    debug: false,
+    async: true,
+    warmup: 'none',
+    cacheModels: false,
+    cacheSensitivity: 0, // no result caching
+    skipAllowed: false,
+    filter: { enabled: false },
+    gesture: { enabled: false },
+    body: { enabled: false },
+    hand: { enabled: false },
+    object: { enabled: false },
+    segmentation: { enabled: false },
+    face: {
+      enabled: true,
+      detector: {
+        modelPath: 'blazeface.json',
+        rotation: false,
+        maxDetected: 2, // enough to tell one face from several
+        skipFrames: 0,
+        skipTime: 0,
+        minConfidence: 0.3,
+        return: false,
+      },
+      mesh: { enabled: true, modelPath: 'facemesh.json' },
+      iris: { enabled: mode === 'accurate', modelPath: 'iris.json' },
+      attention: { enabled: false },
+      emotion: { enabled: false },
+      description: { enabled: false },
+      antispoof: { enabled: false },
+      liveness: { enabled: false },
+    },
+  };
+};
+
+const pick = (mesh, index) => {
+  const p = mesh[index];
+  return p ? [p[0], p[1]] : null;
+};
+
+const init = async (mode) => {
+  const { Human } = await import(new URL('./human.esm.js', import.meta.url).href);
+  const config = configFor(mode);
+  human = new Human(config);
+  // The wasm files lie beside this worker; set their address before the backend is chosen.
+  human.tf.setWasmPaths(config.wasmPath);
+  await human.load();
+  if (human.tf.getBackend() !== 'wasm') throw new Error(`backend ${human.tf.getBackend()}`);
+};
+
+const detect = async (bitmap) => {
+  const started = performance.now();
+  const result = await human.detect(bitmap);
+  const ms = performance.now() - started;
+  const faces = (result.face ?? []).map((face) => ({
+    box: face.box,
+    score: face.score,
+    mesh: [...LEFT_EYE, ...RIGHT_EYE].map((i) => pick(face.mesh, i)),
+    leftIris: face.mesh.length > LEFT_IRIS ? pick(face.mesh, LEFT_IRIS) : null,
+    rightIris: face.mesh.length > RIGHT_IRIS ? pick(face.mesh, RIGHT_IRIS) : null,
+    yaw: face.rotation?.angle?.yaw,
+    roll: face.rotation?.angle?.roll,
+  }));
+  return { faces, ms, width: bitmap.width, height: bitmap.height };
+};
+
+self.onmessage = async ({ data }) => {
+  try {
+    if (data.type === 'init') {
+      await init(data.mode);
+      self.postMessage({ type: 'ready' });
+    } else if (data.type === 'detect') {
+      const answer = await detect(data.bitmap);
+      data.bitmap.close();
+      self.postMessage({ type: 'result', id: data.id, ...answer });
+    }
+  } catch (error) {
+    self.postMessage({ type: 'error', id: data.id, message: String(error?.message ?? error) });
+  }
+};

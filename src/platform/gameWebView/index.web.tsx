@@ -1,0 +1,42 @@
+// Browser: an iframe. Only "end game" from the iframe's own window and the origin of its address
+// counts; every other message is ignored.
+import { createElement, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isEndGameMessage } from './messages';
+import type { GameWebViewProps } from './types';
+
+export * from './types';
+export { isEndGameMessage } from './messages';
+
+export function GameWebView({ url, onEndGame, style, testID }: GameWebViewProps) {
+  const iframeRef = useRef<HTMLIFrameElement | null>(null);
+  const onEndGameRef = useRef(onEndGame);
+  onEndGameRef.current = onEndGame;
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (isEndGameMessage(event, iframeRef.current?.contentWindow, url)) onEndGameRef.current();
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [url]);
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {createElement('iframe', {
+        ref: iframeRef,
+        src: url,
+        title: 'game',
+        allow: 'fullscreen',
+        style: IFRAME_STYLE,
+      })}
+    </View>
+  );
+}
+
+const IFRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+
+export default GameWebView;
