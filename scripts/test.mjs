@@ -1,6 +1,6 @@
 // The whole check: types, lint, unit and component tests, web build, browser tests.
 import { ensureDeps } from './lib/ensureDeps.mjs';
-import { ensureChromium } from './lib/ensureChromium.mjs';
+import { ensureChromium, ensureFfmpeg } from './lib/ensureTool.mjs';
 import { run } from './lib/run.mjs';
 import { buildWeb } from './build-web.mjs';
 
@@ -17,13 +17,17 @@ const jestIn = (tz) => run('npx', ['jest', '--ci'], { env: { ...process.env, TZ:
 const main = async () => {
   await step('install', ensureDeps);
   const chromium = await ensureChromium();
+  // The camera tests turn a face video into chromium's fake camera feed.
+  const ffmpeg = await ensureFfmpeg();
   await step('type check', () => run('npx', ['tsc', '--noEmit']));
   await step('lint', () => run('npx', ['eslint', '.', '--max-warnings', '0']));
   await step('unit tests (Europe/Moscow)', () => jestIn('Europe/Moscow'));
   await step('unit tests (America/New_York)', () => jestIn('America/New_York'));
   await step('web build', buildWeb);
   await step('browser tests', () =>
-    run('npx', ['playwright', 'test'], { env: { ...process.env, CHROMIUM_PATH: chromium } }),
+    run('npx', ['playwright', 'test'], {
+      env: { ...process.env, CHROMIUM_PATH: chromium, FFMPEG_PATH: ffmpeg },
+    }),
   );
   console.log('\nAll checks passed.');
 };
