@@ -21,7 +21,9 @@ const main = async () => {
     process.exit(1);
   });
   await serveWeb({ port: webPort });
-  console.log(`\nThe app is at http://127.0.0.1:${webPort} (open it at a phone size, e.g. 390×844).`);
+  console.log(
+    `\nThe app is at http://127.0.0.1:${webPort} (open it at a phone size, e.g. 390×844).`,
+  );
 };
 
 main().catch((error) => {
