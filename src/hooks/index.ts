@@ -14,3 +14,5 @@ export { useAgeModalLogic } from './useAgeModalLogic';
 export type { AgeModalLogic, GatedAction } from './useAgeModalLogic';
 export * from '@/api/hooks';
 export { useMessaging } from './useMessaging';
+export { useLocalUserBiometricsData } from './useLocalUserBiometricsData';
+export type { LocalUserBiometricsData } from './useLocalUserBiometricsData';

@@ -22,16 +22,18 @@ export function GameWebView({ url, onEndGame, style, testID }: GameWebViewProps)
     return () => window.removeEventListener('message', onMessage);
   }, [url]);
 
-  return (
-    <View style={[styles.box, style]} testID={testID}>
-      {createElement('iframe', {
-        ref: iframeRef,
-        src: url,
-        title: 'game',
-        allow: 'fullscreen',
-        style: IFRAME_STYLE,
-      })}
-    </View>
+  // Kept free of JSX so that this file's name ends in .web.ts, which the bundler prefers over
+  // the phone file index.ts.
+  return createElement(
+    View,
+    { style: [styles.box, style], testID },
+    createElement('iframe', {
+      ref: iframeRef,
+      src: url,
+      title: 'game',
+      allow: 'fullscreen',
+      style: IFRAME_STYLE,
+    }),
   );
 }
 

@@ -1,0 +1,76 @@
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { BackdropModal, LeftPattern, RightPattern } from '@/components';
+import { isTablet, palette } from '@/constants';
+
+export const SILENT_MODE_TEXT =
+  'Для корректной работы приложения, пожалуйста, отключите беззвучный режим.';
+
+interface SilentModeNoticeProps {
+  isVisible: boolean;
+  text?: string;
+  textStyle?: StyleProp<TextStyle>;
+  wrapperStyle?: StyleProp<ViewStyle>;
+}
+
+/** The reminder to turn the ringer on, laid out for the turned game; it closes by its timer only. */
+export default function SilentModeNotice({
+  isVisible,
+  text = SILENT_MODE_TEXT,
+  textStyle,
+  wrapperStyle,
+}: SilentModeNoticeProps) {
+  return (
+    <BackdropModal isVisible={isVisible} style={styles.area} testID="silentModeNotice">
+      <View style={[styles.card, wrapperStyle]}>
+        <LeftPattern style={styles.leftPattern} />
+        <RightPattern style={styles.rightPattern} />
+        <Text style={[styles.text, textStyle]}>{text}</Text>
+      </View>
+    </BackdropModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 0,
+  },
+  card: {
+    width: isTablet ? '60%' : '80%',
+    height: isTablet ? '25%' : '20%',
+    borderRadius: palette.borderRadius,
+    backgroundColor: palette.primary,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: '90deg' }],
+  },
+  leftPattern: {
+    position: 'absolute',
+    left: -100,
+    bottom: -80,
+    transform: [{ scale: 0.7 }],
+  },
+  rightPattern: {
+    position: 'absolute',
+    right: -84,
+    top: -56,
+    transform: [{ scale: 0.7 }],
+  },
+  text: {
+    fontSize: palette.fontSizes.L,
+    lineHeight: palette.fontSizes.XXL,
+    color: palette.text,
+    textAlign: 'center',
+    paddingHorizontal: 20,
+  },
+});

@@ -1,0 +1,194 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { enterMainApp } from '@/app/navigation';
+import { BackButton } from '@/components';
+import { palette } from '@/constants';
+import { useGamesApi, useLessonsApi } from '@/api/hooks';
+import { useLocalUserBiometricsData } from '@/hooks/useLocalUserBiometricsData';
+import FaceCamera from '@/platform/faceCamera';
+import type { FacesDetectedEvent } from '@/platform/faceCamera/types';
+import GameWebView from '@/platform/gameWebView';
+import { useKeepAwake } from '@/platform/keepAwake';
+import Navigation, { type NavigationProps } from '@/platform/navigation';
+
+import {
+  AttentionBox,
+  evaluateAttention,
+  IGNORED,
+  initialLapseState,
+  reduceLapse,
+  useAttentionResponse,
+  type LapseEffect,
+} from '../attention';
+import { ATTENTION_BOX, BACK_BUTTON_PLACE, GAME_BOX } from './layout';
+import SilentModeNotice from './SilentModeNotice';
+
+export interface WebViewScreenProps extends NavigationProps {
+  url?: string;
+  socketId?: string;
+  fromCalibration?: boolean;
+  lessonComponentId?: string;
+  courseId?: string;
+  lessonId?: string;
+  trainer?: boolean;
+}
+
+export const IOS_GAME_DELAY = 1000;
+export const SILENT_NOTICE_DURATION = 4000;
+
+const isPortraitNow = () => {
+  const { width, height } = Dimensions.get('screen');
+  return height > width;
+};
+
+/** The iOS start: a black screen for a second, then the game and, for four seconds, the notice. */
+const useIosStart = () => {
+  const delayed = palette.os.ios && isPortraitNow();
+  const [gameShown, setGameShown] = useState(!delayed);
+  const [noticeOpen, setNoticeOpen] = useState(false);
+
+  useEffect(() => {
+    if (!delayed) return undefined;
+    let closeTimer: ReturnType<typeof setTimeout> | undefined;
+    const showTimer = setTimeout(() => {
+      setGameShown(true);
+      setNoticeOpen(true);
+      closeTimer = setTimeout(() => setNoticeOpen(false), SILENT_NOTICE_DURATION);
+    }, IOS_GAME_DELAY);
+    return () => {
+      clearTimeout(showTimer);
+      if (closeTimer) clearTimeout(closeTimer);
+    };
+  }, [delayed]);
+
+  return { gameShown, noticeOpen };
+};
+
+/** One game page of the course, turned to landscape, with the hidden attention check. */
+export default function WebViewScreen({
+  componentId,
+  url = '',
+  socketId,
+  fromCalibration = false,
+  lessonComponentId,
+  courseId,
+  lessonId,
+}: WebViewScreenProps) {
+  useKeepAwake();
+  const { biometricsEnabled } = useLocalUserBiometricsData();
+  const { postOpenSocket } = useGamesApi();
+  const { postFinishLesson } = useLessonsApi();
+  const { gameShown, noticeOpen } = useIosStart();
+
+  useEffect(() => {
+    Navigation.mergeOptions(componentId, {
+      bottomTabs: { visible: false, drawBehind: true },
+      navigationBar: { backgroundColor: '#000' },
+      statusBar: { backgroundColor: '#000' },
+    });
+  }, [componentId]);
+
+  const onLapse = (effect: LapseEffect) => {
+    if (effect.type !== 'reportLapse' || !socketId) return;
+    // Fire and forget: a lost event is not worth interrupting the game for.
+    void postOpenSocket({ requestBody: { socketId, eventType: effect.status } });
+  };
+  const [attention, dispatch] = useAttentionResponse(reduceLapse, initialLapseState, onLapse);
+
+  const onFacesDetected = useCallback(
+    (event: FacesDetectedEvent) => {
+      const outcome = evaluateAttention(event, palette.SCREEN_HEIGHT);
+      if (outcome !== IGNORED) dispatch({ type: 'faces', outcome });
+    },
+    [dispatch],
+  );
+
+  const onEndGame = () => {
+    // Only a lesson signpost names the lesson; the trainer, a test and a game step have no
+    // lesson to finish here, and a request with an empty course id could only fail.
+    if (courseId && lessonId) {
+      void postFinishLesson({ courseId, requestBody: { lesson: lessonId } });
+    }
+    enterMainApp();
+  };
+
+  const onBack = () => {
+    if (fromCalibration && lessonComponentId) void Navigation.popTo(lessonComponentId);
+    else void Navigation.pop(componentId);
+  };
+
+  return (
+    <View style={styles.screen} testID="webView">
+      <View style={styles.gameArea}>
+        {gameShown && (
+          <GameWebView url={url} onEndGame={onEndGame} style={styles.game} testID="webView.game" />
+        )}
+      </View>
+      <AttentionBox
+        message={attention.message}
+        style={styles.attention}
+        testID="webView.attention"
+      />
+      <BackButton
+        testID="webView.back"
+        onPress={onBack}
+        style={styles.back}
+        wrapperStyle={styles.backBox}
+      />
+      {biometricsEnabled && (
+        <FaceCamera
+          mode="fast"
+          flashMode="on"
+          hidden
+          onFacesDetected={onFacesDetected}
+          testID="webView.camera"
+        />
+      )}
+      <SilentModeNotice isVisible={noticeOpen} />
+    </View>
+  );
+}
+
+const { SCREEN_WIDTH, SCREEN_HEIGHT } = palette;
+
+const styles = StyleSheet.create({
+  screen: {
+    width: SCREEN_WIDTH,
+    height: SCREEN_HEIGHT,
+    backgroundColor: '#000',
+    alignItems: 'center',
+  },
+  gameArea: {
+    flex: 1,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  game: {
+    width: GAME_BOX.width,
+    height: GAME_BOX.height,
+    transform: [{ rotate: '90deg' }],
+  },
+  attention: {
+    position: 'absolute',
+    width: ATTENTION_BOX.width,
+    height: ATTENTION_BOX.height,
+    top: (SCREEN_HEIGHT - ATTENTION_BOX.height) / 2,
+    left: (SCREEN_WIDTH - ATTENTION_BOX.width) / 2,
+  },
+  back: {
+    position: 'absolute',
+    top: BACK_BUTTON_PLACE.top,
+    left: BACK_BUTTON_PLACE.left,
+    zIndex: 3,
+  },
+  // Turned inside the touchable, whose own transform is its press scale.
+  backBox: {
+    transform: [{ rotate: '90deg' }],
+    backgroundColor: palette.white,
+    borderRadius: 35,
+    borderWidth: 3,
+    borderColor: palette.primary,
+  },
+});

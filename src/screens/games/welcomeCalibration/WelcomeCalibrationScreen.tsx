@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { goToScreen } from '@/app/navigation';
+import { Button, ScreenHeader } from '@/components';
+import { palette, screens } from '@/constants';
+import type { NavigationProps } from '@/platform/navigation';
+import { log } from '@/utils/log';
+import { passedCourse } from '@/utils/storage';
+
+const WELCOME_TEXT =
+  'Для формирования оптимального учебного плана, сервису необходимо оценить уровень внимания Вашего ребенка. Для этого мы проводим калибровку контроля уровня внимания. Посадите ребенка перед устройством для прохождения игры-калибровки.';
+
+export interface WelcomeCalibrationScreenProps extends NavigationProps {
+  navigateWebView: (fromCalibration: boolean) => void;
+}
+
+/** Explains the calibration to the parent, who starts it or skips it. */
+export default function WelcomeCalibrationScreen({
+  componentId,
+  navigateWebView,
+}: WelcomeCalibrationScreenProps) {
+  const [skipping, setSkipping] = useState(false);
+
+  const onContinue = () =>
+    goToScreen({ componentId, screen: screens.CALIBRATION, screenProps: { navigateWebView } });
+
+  const onSkip = async () => {
+    setSkipping(true);
+    try {
+      await passedCourse.setPassedCourse(true);
+    } catch (error) {
+      log.error('passedCourse could not be stored', error);
+    }
+    setSkipping(false);
+    navigateWebView(true);
+  };
+
+  return (
+    <View style={styles.screen} testID="welcomeCalibration">
+      <ScreenHeader componentId={componentId} caption="Калибровка" />
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        <Text style={styles.caption}>Калибровка для контроля уровня внимания</Text>
+        <Text style={styles.text}>{WELCOME_TEXT}</Text>
+        <Button
+          testID="welcomeCalibration.continue"
+          text="Продолжить"
+          onPress={onContinue}
+          style={styles.button}
+        />
+        <Button
+          testID="welcomeCalibration.skip"
+          text="Пропустить"
+          type={Button.types.transparent}
+          loading={skipping}
+          onPress={() => void onSkip()}
+          style={styles.button}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.bg },
+  content: { paddingHorizontal: 20, paddingVertical: 30 },
+  caption: {
+    fontFamily: palette.regularFont,
+    fontWeight: 'bold',
+    fontSize: palette.fontSizes.L,
+    color: palette.text,
+    marginBottom: 16,
+  },
+  text: {
+    fontSize: palette.fontSizes.M,
+    lineHeight: palette.fontSizes.XL,
+    color: palette.text,
+    marginBottom: 30,
+  },
+  button: { marginBottom: 20 },
+});
