@@ -14,6 +14,7 @@ export default tseslint.config(
       'playwright-report/**',
       'expo-env.d.ts',
       'dev-server/static/**',
+      'public/face-model/**',
     ],
   },
   js.configs.recommended,
@@ -26,7 +27,10 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },

@@ -1,5 +1,10 @@
+import type { ComponentType } from 'react';
 import { screens, type ScreenName } from '@/constants';
 import BootScreen from './boot/BootScreen';
+import MainScreen from '@/screens/lessons/main/MainScreen';
+import WebViewScreen from '@/screens/games/webView/WebViewScreen';
+import WelcomeCalibrationScreen from '@/screens/games/welcomeCalibration/WelcomeCalibrationScreen';
+import CalibrationScreen from '@/screens/games/calibration/CalibrationScreen';
 import placeholderScreen from './PlaceholderScreen';
 import type { ScreenComponent } from './ScreenWrapper';
 
@@ -8,15 +13,21 @@ const placeholder = (name: ScreenName): [ScreenName, ScreenComponent] => [
   placeholderScreen(name),
 ];
 
+/** A screen takes its opener's props; the shell hands them over as they were passed. */
+const entry = <P>(name: ScreenName, Screen: ComponentType<P>): [ScreenName, ScreenComponent] => [
+  name,
+  Screen as unknown as ScreenComponent,
+];
+
 /** Every screen of the app, in registration order. */
 export const screenRegistry: [ScreenName, ScreenComponent][] = [
-  [screens.BOOT, BootScreen as ScreenComponent],
+  entry(screens.BOOT, BootScreen),
   placeholder(screens.TEST),
   placeholder(screens.PREVIEW),
   placeholder(screens.AUTH),
   placeholder(screens.CHOOSE_CHILD),
   placeholder(screens.EDIT_CHILD),
-  placeholder(screens.MAIN),
+  entry(screens.MAIN, MainScreen),
   placeholder(screens.LESSONS_LIST),
   placeholder(screens.LESSON),
   placeholder(screens.STATISTICS),
@@ -29,12 +40,12 @@ export const screenRegistry: [ScreenName, ScreenComponent][] = [
   placeholder(screens.FAQ_ANSWER),
   placeholder(screens.INVITE),
   placeholder(screens.PDF),
-  placeholder(screens.WEB_VIEW),
+  entry(screens.WEB_VIEW, WebViewScreen),
   placeholder(screens.YOUTUBE),
   placeholder(screens.RIGHTS),
   placeholder(screens.RESET_PASSWORD),
   placeholder(screens.PARENT),
-  placeholder(screens.CALIBRATION),
-  placeholder(screens.WELCOME_CALIBRATION),
+  entry(screens.CALIBRATION, CalibrationScreen),
+  entry(screens.WELCOME_CALIBRATION, WelcomeCalibrationScreen),
   placeholder(screens.MESSAGE_SCREEN),
 ];

@@ -32,3 +32,4 @@ export type { RowBoxProps } from './RowBox';
 export type { ScaleTouchableProps } from './ScaleTouchable';
 export type { ScreenHeaderProps } from './ScreenHeader';
 export type { TextButtonProps } from './TextButton';
+export * from './childSwitcher';

@@ -49,7 +49,9 @@ describe('config', () => {
       idReadingCourse: '5f56813e0c30820b82fce549',
     });
     expect(config.idOnboardingLesson).toMatch(/^[0-9a-f]{24}$/);
-    expect(config.defaultAvatarUrl.startsWith('http://127.0.0.1:4010/images/chitaika-dev/')).toBe(true);
+    expect(config.defaultAvatarUrl.startsWith('http://127.0.0.1:4010/images/chitaika-dev/')).toBe(
+      true,
+    );
   });
 
   it('takes the settings from the environment', () => {

@@ -6,3 +6,12 @@ export { LESSON_STEP_TYPES, type LessonStepType } from './lessonStepTypes';
 export type { OsFlags } from './resolveOs';
 export type { ScreenAspectRatio } from './computeScreenAspectRatio';
 export { default as endpoints } from '@/api/endpoints';
+export {
+  lessonsList,
+  lessonButton,
+  lessonsListImgs,
+  buildLessonsList,
+  buildLessonButton,
+  type LessonsListLayout,
+  type LessonButtonLayout,
+} from './lessonsList';

@@ -97,7 +97,11 @@ describe('navigation shell', () => {
 
   it.each([
     ['pop of the top', (nav: typeof Navigation) => nav.pop('C'), ['A', 'B']],
-    ['pop of a middle screen takes what is above it', (nav: typeof Navigation) => nav.pop('B'), ['A']],
+    [
+      'pop of a middle screen takes what is above it',
+      (nav: typeof Navigation) => nav.pop('B'),
+      ['A'],
+    ],
     ['popToRoot', (nav: typeof Navigation) => nav.popToRoot('C'), ['A']],
     ['pop of the root does nothing', (nav: typeof Navigation) => nav.pop('A'), ['A']],
   ])('%s', (_title, action, left) => {

@@ -1,0 +1,111 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const API = 'http://127.0.0.1:4010';
+const READING_COURSE = '5f56813e0c30820b82fce549';
+
+interface LessonRecord {
+  id: string;
+  steps?: { stepType?: number }[];
+  isTest?: boolean;
+}
+
+const signIn = async (request: APIRequestContext): Promise<string> => {
+  const reply = await request.post(`${API}/api/auth/password`, {
+    data: { email: 'parent@example.com', password: 'secret123' },
+  });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { token: string }).token;
+};
+
+const readCourse = async (request: APIRequestContext, token: string) => {
+  const reply = await request.get(`${API}/api/courses/${READING_COURSE}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (
+    (await reply.json()) as {
+      course: { currentLesson: string; lessons: LessonRecord[] };
+    }
+  ).course;
+};
+
+// The token goes where the app's browser token store keeps it; BOOT then opens the tabs.
+const openApp = async (page: Page, token: string) => {
+  await page.goto('/');
+  await page.evaluate((value) => window.localStorage.setItem('X-AuthToken', value), token);
+  await page.reload();
+  await expect(page.getByTestId('main.lessonsMap')).toBeVisible({ timeout: 30_000 });
+};
+
+// The map glides to the child's place when it opens; screenshots wait until it stands still.
+const mapSettled = async (page: Page) => {
+  const scroller = page.getByTestId('main.lessonsMap.scroll');
+  let before = -1;
+  for (;;) {
+    const now = await scroller.evaluate((element) => element.scrollTop);
+    if (now === before) break;
+    before = now;
+    await page.waitForTimeout(400);
+  }
+  await expect(page.getByTestId('main.dragon.stay')).toHaveCSS('opacity', '1');
+};
+
+// The name stands beside the photo frame, in the signpost's box.
+const childOnMap = (page: Page, lessonId = '.*') =>
+  page.getByTestId(new RegExp(`^main\\.lessonButton\\.${lessonId}\\.child$`)).locator('..');
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API}/__test/reset`);
+});
+
+test('a child plays the current lesson from the map and comes back to its check mark', async ({
+  page,
+  request,
+}) => {
+  const token = await signIn(request);
+  const { currentLesson } = await readCourse(request, token);
+  await openApp(page, token);
+
+  const signpost = page.getByTestId(`main.lessonButton.${currentLesson}`);
+  await expect(page.getByTestId(`main.lessonButton.${currentLesson}.child`)).toBeVisible();
+  await expect(childOnMap(page, currentLesson)).toContainText('Маша');
+  await expect(page.getByTestId('bottomTabs.MAIN_TAB.badge')).toHaveText('1');
+  await expect(page.getByTestId(`main.lessonButton.${currentLesson}.check`)).toHaveCount(0);
+  await mapSettled(page);
+  await page.screenshot({ path: 'e2e/screenshots/lessonsMap-start.png' });
+
+  await signpost.click();
+  await expect(page.getByTestId('welcomeCalibration')).toBeVisible();
+  await expect(page.getByTestId('welcomeCalibration.skip')).toContainText(/Пропустить/i);
+  await page.getByTestId('welcomeCalibration.skip').click();
+
+  await expect(page.getByTestId('webView')).toBeVisible();
+  const game = page.frameLocator('iframe');
+  await game.getByRole('button', { name: 'Закончить игру' }).click();
+
+  await expect(page.getByTestId('main.lessonsMap')).toBeVisible();
+  await expect(page.getByTestId(`main.lessonButton.${currentLesson}.check`)).toBeVisible();
+  await mapSettled(page);
+  await page.screenshot({ path: 'e2e/screenshots/lessonsMap-afterGame.png' });
+});
+
+test('choosing another child in the switcher reloads the map for that child', async ({
+  page,
+  request,
+}) => {
+  const token = await signIn(request);
+  await openApp(page, token);
+  await expect(childOnMap(page)).toContainText('Маша');
+
+  await page.getByTestId('childSwitcher.toggle').click();
+  await page
+    .getByTestId(/^childSwitcher\.row\./)
+    .filter({ hasText: 'Петя' })
+    .click();
+
+  await expect(page.getByTestId('main.lessonsMap')).toBeVisible();
+  await expect(childOnMap(page)).toContainText('Петя');
+  // Петя's current lesson opens later today: no badge.
+  await expect(page.getByTestId('bottomTabs.MAIN_TAB.badge')).toHaveCount(0);
+  await mapSettled(page);
+  await page.screenshot({ path: 'e2e/screenshots/lessonsMap-secondChild.png' });
+});

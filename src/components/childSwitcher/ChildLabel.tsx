@@ -1,0 +1,19 @@
+import { Text } from 'react-native';
+
+import type { Child } from '@/api/types';
+
+import { childAgeText } from './childAgeText';
+import { rowStyles } from './rowStyles';
+
+/** "Маша, 5 лет" with the name in bold; nothing at all for an empty record. */
+export default function ChildLabel({ child }: { child: Child }) {
+  const name = child.name ?? '';
+  const age = childAgeText(child.age);
+  const separator = name && age ? ', ' : '';
+  return (
+    <Text style={rowStyles.text} numberOfLines={1}>
+      <Text style={rowStyles.bold}>{name}</Text>
+      {`${separator}${age}`}
+    </Text>
+  );
+}

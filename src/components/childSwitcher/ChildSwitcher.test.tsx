@@ -1,0 +1,174 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { Child } from '@/api/types';
+import { enterAuthApp } from '@/app/navigation';
+import { items as secureItems, setItemAsync } from '@/platform/tokenStore/testing/secureStoreMock';
+import { buildStore } from '@/store';
+import { createFakeNetwork, flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
+
+import ChildSwitcher from './ChildSwitcher';
+
+jest.mock('@/app/navigation', () => ({
+  goToScreen: jest.fn(),
+  enterAuthApp: jest.fn(),
+  enterMainApp: jest.fn(),
+}));
+
+const masha: Child = { id: 'c1', name: 'Маша', age: 5 };
+const petya: Child = { id: 'c2', name: 'Петя', age: 2 };
+const olya: Child = { id: 'c3', name: 'Оля', age: 21 };
+
+const path = (call: FakeCall) => new URL(call.url).pathname;
+const authorization = (call: FakeCall) =>
+  (call.init.headers as Record<string, string>).Authorization;
+
+const mount = async ({ child = masha, children }: { child?: Child; children: Child[] }) => {
+  const { network, calls } = createFakeNetwork();
+  const store = buildStore({
+    networkInterface: network,
+    preloadedState: { entities: { child } },
+  });
+  const tree = (
+    <Provider store={store}>
+      <ChildSwitcher componentId="MAIN" />
+    </Provider>
+  );
+  const view = render(tree);
+  await act(flushPromises);
+  expect(calls.map(path)).toEqual(['/api/children']);
+  await act(() => calls[0].answer(200, { children }));
+  return { calls, store, view, tree };
+};
+
+const firstRow = () => screen.getByTestId('childSwitcher.current');
+
+beforeEach(() => {
+  (enterAuthApp as jest.Mock).mockReset();
+  secureItems.clear();
+  secureItems.set('X-AuthToken', 'old-token');
+});
+
+describe('ChildSwitcher', () => {
+  it('names the chosen child with the age and offers to add one when there is no other', async () => {
+    await mount({ children: [masha] });
+    expect(screen.getByText('Маша, 5 лет')).toBeTruthy();
+    expect(screen.queryByTestId('childSwitcher.toggle')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('childSwitcher.add'));
+    expect(enterAuthApp).toHaveBeenCalledWith({ screen: 'CHOOSE_CHILD' });
+  });
+
+  it('shows neither name nor age without a chosen child', async () => {
+    await mount({ child: {}, children: [] });
+    expect(firstRow()).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('childSwitcher.add')).toBeTruthy();
+  });
+
+  it('opens a list of the other children and the add row, and closes on a tap beside it', async () => {
+    await mount({ children: [masha, petya, olya] });
+    expect(screen.queryByTestId('childSwitcher.row.c2')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('childSwitcher.toggle'));
+    const rows = screen
+      .getAllByTestId(/^childSwitcher\.(row\.|addRow)/)
+      .map((row) => row.props.testID);
+    expect(rows).toEqual(['childSwitcher.row.c2', 'childSwitcher.row.c3', 'childSwitcher.addRow']);
+    expect(screen.getByText('Петя, 2 года')).toBeTruthy();
+    expect(screen.getByText('Оля, 21 год')).toBeTruthy();
+    expect(screen.getByText('Добавить ребёнка')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('childSwitcher.backdrop'));
+    expect(screen.queryByTestId('childSwitcher.row.c2')).toBeNull();
+    expect(screen.queryByTestId('childSwitcher.backdrop')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('childSwitcher.toggle'));
+    fireEvent.press(screen.getByTestId('childSwitcher.toggle'));
+    expect(screen.queryByTestId('childSwitcher.row.c2')).toBeNull();
+  });
+
+  it('leads from the add row to the child choice as the new root', async () => {
+    await mount({ children: [masha, petya] });
+    fireEvent.press(screen.getByTestId('childSwitcher.toggle'));
+    fireEvent.press(screen.getByTestId('childSwitcher.addRow'));
+    expect(enterAuthApp).toHaveBeenCalledWith({ screen: 'CHOOSE_CHILD' });
+  });
+
+  it('stores the new token before the list closes, and later requests carry it', async () => {
+    const { calls, tree } = await mount({ children: [masha, petya] });
+    fireEvent.press(screen.getByTestId('childSwitcher.toggle'));
+    fireEvent.press(screen.getByTestId('childSwitcher.row.c2'));
+    await act(flushPromises);
+
+    const choice = calls[1];
+    expect(path(choice)).toBe('/api/children/choose');
+    expect(choice.init.method).toBe('POST');
+    expect(choice.init.body).toEqual({ child: 'c2' });
+    expect(authorization(choice)).toBe('Bearer old-token');
+
+    let finishWrite = () => {};
+    setItemAsync.mockImplementationOnce(
+      (key: string, value: string) =>
+        new Promise<void>((resolve) => {
+          finishWrite = () => {
+            secureItems.set(key, value);
+            resolve();
+          };
+        }),
+    );
+    await act(() => choice.answer(200, { token: 'new-token', user: { id: 'u1' }, child: petya }));
+    // The write is still pending: the list stays open.
+    expect(screen.getByTestId('childSwitcher.addRow')).toBeTruthy();
+
+    await act(async () => {
+      finishWrite();
+      await flushPromises();
+    });
+    expect(secureItems.get('X-AuthToken')).toBe('new-token');
+    expect(screen.queryByTestId('childSwitcher.addRow')).toBeNull();
+    expect(firstRow()).toHaveTextContent('Петя, 2 года');
+
+    // Another tab's switcher, shown now, asks with the new token.
+    render(tree);
+    await act(flushPromises);
+    expect(authorization(calls[calls.length - 1])).toBe('Bearer new-token');
+  });
+
+  it.each([
+    [
+      'the reply body as JSON',
+      400,
+      { message: 'Ребёнок не найден' },
+      '{"message":"Ребёнок не найден"}',
+    ],
+    ['a plain text without a reply', 0, undefined, 'Не удалось выбрать ребёнка'],
+  ])(
+    'tells a refused choice with %s and keeps the list open',
+    async (_title, status, body, text) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      alert.mockClear();
+      const { calls } = await mount({ children: [masha, petya] });
+      fireEvent.press(screen.getByTestId('childSwitcher.toggle'));
+      fireEvent.press(screen.getByTestId('childSwitcher.row.c2'));
+      await act(flushPromises);
+      await act(() => calls[1].answer(status, body));
+
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert.mock.calls[0].slice(0, 3)).toEqual([text, undefined, [{ text: 'Хорошо' }]]);
+      expect(screen.getByTestId('childSwitcher.row.c2')).toBeTruthy();
+      expect(firstRow()).toHaveTextContent('Маша, 5 лет');
+      expect(secureItems.get('X-AuthToken')).toBe('old-token');
+      alert.mockRestore();
+    },
+  );
+
+  it('sends one choice for a quick double tap', async () => {
+    const { calls } = await mount({ children: [masha, petya] });
+    fireEvent.press(screen.getByTestId('childSwitcher.toggle'));
+    fireEvent.press(screen.getByTestId('childSwitcher.row.c2'));
+    fireEvent.press(screen.getByTestId('childSwitcher.row.c2'));
+    await act(flushPromises);
+    expect(calls.map(path)).toEqual(['/api/children', '/api/children/choose']);
+  });
+});

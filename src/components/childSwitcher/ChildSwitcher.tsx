@@ -1,0 +1,179 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { enterAuthApp } from '@/app/navigation';
+import { useChildrenApi } from '@/api/hooks';
+import { isIphoneX, isTablet, palette, screens } from '@/constants';
+import { callSimpleAlert, log, token } from '@/utils';
+
+import AddChildRow from './AddChildRow';
+import ChevronIcon from './ChevronIcon';
+import ChildLabel from './ChildLabel';
+import ChildSwitcherRow from './ChildSwitcherRow';
+import PlusIcon from './PlusIcon';
+import { ROW_HEIGHT, ROW_RADIUS } from './rowStyles';
+
+export interface ChildSwitcherProps {
+  /** The hosting tab screen. */
+  componentId: string;
+}
+
+// Shown when a refusal comes without any body to show.
+const CHOICE_FAILED_TEXT = 'Не удалось выбрать ребёнка';
+
+const replyText = (body: unknown): string => {
+  try {
+    return JSON.stringify(body) ?? CHOICE_FAILED_TEXT;
+  } catch {
+    return CHOICE_FAILED_TEXT;
+  }
+};
+
+const replyToken = (body: unknown): string | null => {
+  const value =
+    typeof body === 'object' && body !== null ? (body as { token?: unknown }).token : null;
+  return typeof value === 'string' && value !== '' ? value : null;
+};
+
+const addChild = () => enterAuthApp({ screen: screens.CHOOSE_CHILD });
+
+const topOffset = () => {
+  if (isTablet) return 50;
+  return isIphoneX() ? 48 : 24;
+};
+
+/** The chosen child at the top of a tab, with a drop-down of the others and a way to add one. */
+export default function ChildSwitcher(_props: ChildSwitcherProps) {
+  const { child, children, getChildren, postChooseChild } = useChildrenApi();
+  const [isOpen, setIsOpen] = useState(false);
+  const [choosingId, setChoosingId] = useState<string | null>(null);
+  const others = children.filter((item) => item.id !== child.id);
+  const canSwitch = children.length > 1;
+
+  useEffect(() => {
+    void getChildren();
+  }, [getChildren]);
+
+  const choose = (id: string) => {
+    setChoosingId(id);
+    void postChooseChild({
+      id,
+      successCallback: (body) => {
+        const newToken = replyToken(body);
+        // The next requests must go out with the new child's token, so the list closes after the write.
+        const stored = newToken ? token.setToken(newToken) : Promise.resolve();
+        stored
+          .catch((error: unknown) =>
+            log.error('ChildSwitcher: the new token was not stored', error),
+          )
+          .finally(() => {
+            setChoosingId(null);
+            setIsOpen(false);
+          });
+      },
+      errorCallback: (body) => {
+        setChoosingId(null);
+        callSimpleAlert({ alertText: replyText(body) });
+      },
+    });
+  };
+
+  return (
+    <>
+      {isOpen && (
+        <Pressable
+          testID="childSwitcher.backdrop"
+          accessibilityLabel="Закрыть"
+          style={styles.backdrop}
+          onPress={() => setIsOpen(false)}
+        />
+      )}
+      <View testID="childSwitcher" style={[styles.root, { top: topOffset() }]}>
+        <View
+          testID="childSwitcher.current"
+          style={[styles.firstRow, isOpen && styles.firstRowOpen]}
+        >
+          <ChildLabel child={child} />
+          {canSwitch ? (
+            <Pressable
+              testID="childSwitcher.toggle"
+              accessibilityRole="button"
+              accessibilityState={{ expanded: isOpen }}
+              style={styles.button}
+              onPress={() => setIsOpen((open) => !open)}
+            >
+              <ChevronIcon style={isOpen ? styles.turned : undefined} />
+            </Pressable>
+          ) : (
+            <Pressable
+              testID="childSwitcher.add"
+              accessibilityRole="button"
+              accessibilityLabel="Добавить ребёнка"
+              style={styles.button}
+              onPress={addChild}
+            >
+              <PlusIcon />
+            </Pressable>
+          )}
+        </View>
+        {isOpen && (
+          <>
+            {others.map((item, index) => (
+              <ChildSwitcherRow
+                key={item.id ?? `child-${index}`}
+                child={item}
+                busy={choosingId !== null && choosingId === item.id}
+                disabled={choosingId !== null || !item.id}
+                onPress={() => item.id && choose(item.id)}
+              />
+            ))}
+            <AddChildRow onPress={addChild} />
+          </>
+        )}
+      </View>
+    </>
+  );
+}
+
+const BUTTON_SIDE = 33;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: palette.SCREEN_WIDTH,
+    height: palette.SCREEN_HEIGHT,
+    zIndex: 99,
+  },
+  root: {
+    position: 'absolute',
+    right: 0.04 * palette.SCREEN_WIDTH,
+    width: (isTablet ? 0.8 : 0.7) * palette.SCREEN_WIDTH,
+    zIndex: 100,
+  },
+  firstRow: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+    paddingRight: (ROW_HEIGHT - BUTTON_SIDE) / 2,
+    backgroundColor: palette.white,
+    borderRadius: ROW_RADIUS,
+  },
+  firstRowOpen: {
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
+  button: {
+    width: BUTTON_SIDE,
+    height: BUTTON_SIDE,
+    borderRadius: 3,
+    backgroundColor: palette.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  turned: {
+    transform: [{ rotate: '180deg' }],
+  },
+});

@@ -1,0 +1,164 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useChildrenApi, useCoursesApi } from '@/api/hooks';
+import type { Course } from '@/api/types';
+import { isTablet, palette } from '@/constants';
+import Navigation from '@/platform/navigation';
+
+import ChildNameBar from './ChildNameBar';
+import MapBlock from './MapBlock';
+import MapDragon from './MapDragon';
+import TrainerSign from './TrainerSign';
+import {
+  buildBlocks,
+  buildMapMetrics,
+  findMarkedLesson,
+  mapHeight,
+  markOpenTests,
+  scrollTarget,
+  shownLessons,
+} from './layout';
+import { startTrainer } from './startTrainer';
+import { useScrollActivity } from './useScrollActivity';
+
+export interface LessonsMapProps {
+  /** The course to draw; an empty record draws no blocks. */
+  course: Course;
+  /** The screen that holds the map: pushes go onto its stack, the tab badge is set on it. */
+  componentId: string;
+  /** Adds a last signpost that leads on. */
+  forwardButtonPresent: boolean;
+}
+
+const metrics = buildMapMetrics(palette.SCREEN_WIDTH, isTablet);
+const NO_LESSONS: NonNullable<Course['lessons']> = [];
+
+interface ShellHeights {
+  bottomTabsHeight: number;
+  statusBarHeight: number;
+}
+
+/** The course as a tall landscape of signposts, the first lessons at the bottom. */
+export default function LessonsMap({ course, componentId, forwardButtonPresent }: LessonsMapProps) {
+  const { child, childDiamondsAmount, getChildDiamondsAmount, getChildDiamondsAmountIsFetching } =
+    useChildrenApi();
+  const { getCourses, postPlayTrainerGame } = useCoursesApi();
+  const [shell, setShell] = useState<ShellHeights>({ bottomTabsHeight: 0, statusBarHeight: 0 });
+  const [isScrolling, scrollHandlers] = useScrollActivity();
+  const scrollRef = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    void Navigation.constants().then(({ bottomTabsHeight, statusBarHeight }) => {
+      if (mounted) setShell({ bottomTabsHeight, statusBarHeight });
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const height = mapHeight({
+    screenHeight: palette.SCREEN_HEIGHT,
+    topBarHeight: palette.topBarHeight,
+    android: palette.os.android,
+    tall: palette.screenAspectRatio['20/9'],
+    ...shell,
+  });
+
+  const lessons = course.lessons ?? NO_LESSONS;
+  const shown = useMemo(() => markOpenTests(shownLessons(lessons)), [lessons]);
+  const layout = useMemo(
+    () => buildBlocks({ lessons: shown, forwardButtonPresent, metrics }),
+    [shown, forwardButtonPresent],
+  );
+  const { markedLessonId, badge } = findMarkedLesson(course, shown);
+  const { count, cutOffset } = layout;
+
+  // Set again whenever the blocks are rebuilt for another child or another progress.
+  useEffect(() => {
+    if (count === 0) return;
+    Navigation.mergeOptions(componentId, { bottomTab: { badge } });
+  }, [componentId, badge, count, cutOffset, child.id, course.completedLessonsAmount]);
+
+  useEffect(() => {
+    if (course.id) void getChildDiamondsAmount({ id: course.id });
+  }, [getChildDiamondsAmount, course.id, child.id]);
+
+  const onContentSizeChange = useCallback(
+    (_width: number, contentHeight: number) => {
+      const target = scrollTarget({
+        contentHeight,
+        viewportHeight: height,
+        completedLessonsAmount: course.completedLessonsAmount,
+        metrics,
+      });
+      if (target.toEnd) scrollRef.current?.scrollToEnd({ animated: true });
+      else scrollRef.current?.scrollTo({ y: target.y, animated: true });
+    },
+    [height, course.completedLessonsAmount],
+  );
+
+  const onTrainerPress = useCallback(() => {
+    void startTrainer({
+      course,
+      componentId,
+      reportPlay: (courseId) =>
+        void postPlayTrainerGame({ courseId, successCallback: () => void getCourses() }),
+    });
+  }, [course, componentId, postPlayTrainerGame, getCourses]);
+
+  // Built once per course and child, so that scrolling re-renders only the dragon.
+  const blocks = useMemo(
+    () =>
+      layout.blocks
+        .slice()
+        .reverse()
+        .map((block) => (
+          <MapBlock
+            key={block.index}
+            block={block}
+            blockHeight={metrics.blockHeight}
+            markedLessonId={markedLessonId}
+            childName={child.name}
+            childPicture={child.picture}
+            componentId={componentId}
+            courseId={course.id}
+          />
+        )),
+    [layout, markedLessonId, child.name, child.picture, componentId, course.id],
+  );
+
+  return (
+    <View testID="main.lessonsMap" style={[styles.map, { height }]}>
+      <ScrollView
+        ref={scrollRef}
+        testID="main.lessonsMap.scroll"
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+        onContentSizeChange={onContentSizeChange}
+        {...scrollHandlers}
+      >
+        {blocks}
+      </ScrollView>
+      <View style={styles.nameBar}>
+        <ChildNameBar
+          childData={child}
+          diamondsAmount={childDiamondsAmount}
+          isFetchingDiamonds={getChildDiamondsAmountIsFetching}
+        />
+      </View>
+      <View style={styles.corner} pointerEvents="box-none">
+        <MapDragon flying={isScrolling} />
+        <TrainerSign pulsing={!course.trainerGameError} onPress={onTrainerPress} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { width: palette.SCREEN_WIDTH, overflow: 'hidden' },
+  nameBar: { position: 'absolute', top: 8, left: 8, zIndex: 10 },
+  corner: { position: 'absolute', left: 0, bottom: 0 },
+});

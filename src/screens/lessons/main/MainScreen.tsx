@@ -1,0 +1,66 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useChildrenApi, useCoursesApi } from '@/api/hooks';
+import { ChildSwitcher } from '@/components/childSwitcher';
+import { ScreenHeader } from '@/components';
+import { idReadingCourse } from '@/config';
+import { palette } from '@/constants';
+import { useMessaging } from '@/hooks/useMessaging';
+import Navigation from '@/platform/navigation';
+
+import LessonsMap from './LessonsMap';
+
+export interface MainScreenProps {
+  componentId: string;
+}
+
+const hasCourses = (body: unknown): boolean => {
+  const courses =
+    typeof body === 'object' && body !== null ? (body as { courses?: unknown }).courses : null;
+  return Array.isArray(courses) && courses.length > 0;
+};
+
+/** The reading tab: the course map of the chosen child. */
+export default function MainScreen({ componentId }: MainScreenProps) {
+  useMessaging();
+  const { course, getCourses, getCourse, getCoursesIsFetching, getCourseIsFetching } =
+    useCoursesApi();
+  const { child } = useChildrenApi();
+
+  useEffect(() => {
+    Navigation.mergeOptions(componentId, { bottomTabs: { drawBehind: true } });
+  }, [componentId]);
+
+  // Again for every child chosen in the switcher: the course carries the child's progress.
+  useEffect(() => {
+    void getCourses({
+      successCallback: (body: unknown) => {
+        if (hasCourses(body)) void getCourse({ id: idReadingCourse });
+      },
+    });
+  }, [getCourses, getCourse, child.id]);
+
+  const isFetching = getCoursesIsFetching === true || getCourseIsFetching === true;
+
+  return (
+    <View testID="main.screen" style={styles.screen}>
+      <ScreenHeader withoutBackIcon />
+      {isFetching ? (
+        <ActivityIndicator
+          testID="main.loading"
+          color={palette.defaultActivityIndicatorColor}
+          style={styles.indicator}
+        />
+      ) : (
+        <LessonsMap course={course} componentId={componentId} forwardButtonPresent={false} />
+      )}
+      <ChildSwitcher componentId={componentId} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.bg },
+  indicator: { marginTop: 30 },
+});

@@ -1,0 +1,54 @@
+import { Animated, Image, StyleSheet } from 'react-native';
+
+import { ScaleTouchable } from '@/components';
+import { isTablet, lessonsList, lessonsListImgs } from '@/constants';
+
+import { useTrainerPulse } from './useTrainerPulse';
+
+export interface TrainerSignProps {
+  /** The sign pulses while the trainer is open to play. */
+  pulsing: boolean;
+  onPress: () => void;
+}
+
+const {
+  TRAINER_BUTTON_SIGN_WIDTH,
+  TRAINER_BUTTON_SIGH_HEIGHT,
+  TRAINER_BUTTON_PILLAR_WIDTH,
+  TRAINER_BUTTON_PILLAR_HEIGHT,
+} = lessonsList;
+
+const SCALE = isTablet ? 1.5 : 1;
+const pillarLeft = TRAINER_BUTTON_SIGN_WIDTH - TRAINER_BUTTON_PILLAR_WIDTH / 1.15;
+
+/** The board by the dragon that starts the trainer game. */
+export default function TrainerSign({ pulsing, onPress }: TrainerSignProps) {
+  const pulse = useTrainerPulse(pulsing);
+  return (
+    <ScaleTouchable testID="main.trainerSign" onPress={onPress} style={styles.touchable}>
+      <Animated.View style={[styles.box, { transform: [{ scale: pulse }] }]}>
+        <Image source={lessonsListImgs.trainerSignBg} style={styles.board} />
+        <Image source={lessonsListImgs.trainerSignPillar} style={styles.pillar} />
+      </Animated.View>
+    </ScaleTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touchable: { width: TRAINER_BUTTON_SIGN_WIDTH },
+  box: { marginLeft: 4 },
+  board: {
+    width: TRAINER_BUTTON_SIGN_WIDTH / SCALE,
+    height: TRAINER_BUTTON_SIGH_HEIGHT / SCALE,
+    zIndex: 10,
+    marginBottom: TRAINER_BUTTON_PILLAR_HEIGHT / (isTablet ? 3 : 2),
+  },
+  pillar: {
+    position: 'absolute',
+    bottom: 0,
+    left: pillarLeft / SCALE,
+    width: TRAINER_BUTTON_PILLAR_WIDTH / SCALE,
+    height: TRAINER_BUTTON_PILLAR_HEIGHT / SCALE,
+    zIndex: 0,
+  },
+});
