@@ -5,6 +5,12 @@ import type { NavigationProps } from '@/platform/navigation';
 import { screens } from '@/constants';
 import { screenRegistry } from './screenRegistry';
 
+// The roots are tested with stand-in screens; the real ones bring camera and push modules along.
+jest.mock('@/screens/lessons/main/MainScreen', () => () => null);
+jest.mock('@/screens/games/webView/WebViewScreen', () => () => null);
+jest.mock('@/screens/games/calibration/CalibrationScreen', () => () => null);
+jest.mock('@/screens/games/welcomeCalibration/WelcomeCalibrationScreen', () => () => null);
+
 type Shell = typeof import('@/platform/navigation');
 
 /** Loads the roots with their own shell, on a phone or a tablet, and draws the shell. */
