@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { standUrl as API } from './support/stand';
 
-const API = 'http://127.0.0.1:4010';
 const READING_COURSE = '5f56813e0c30820b82fce549';
 
 interface LessonRecord {
