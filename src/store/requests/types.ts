@@ -92,3 +92,19 @@ export const isRequestResultAction = (action: unknown): action is RequestResultA
 
 export const isRequestStartAction = (action: unknown): action is RequestStartAction =>
   (action as { type?: unknown } | null)?.type === REQUEST_START;
+
+/** Changes entities locally, without a request: each rule gets the stored value. */
+export const UPDATE_ENTITIES = '@@query/UPDATE_ENTITIES';
+
+export type UpdateEntitiesAction = {
+  type: typeof UPDATE_ENTITIES;
+  update: Record<string, UpdateRule>;
+};
+
+export const updateEntities = (update: Record<string, UpdateRule>): UpdateEntitiesAction => ({
+  type: UPDATE_ENTITIES,
+  update,
+});
+
+export const isUpdateEntitiesAction = (action: unknown): action is UpdateEntitiesAction =>
+  (action as { type?: unknown } | null)?.type === UPDATE_ENTITIES;
