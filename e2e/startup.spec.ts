@@ -1,13 +1,10 @@
 import { expect, test } from '@playwright/test';
+import { watchErrors } from './support/stand';
 
 test('the built app starts at a phone size and shows its first root without console errors', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = watchErrors(page);
 
   await page.goto('/');
   await expect(page.getByTestId('navigationRoot')).toBeVisible();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { NavigationRoot } from '@/platform/navigation';
 import { AlertHost } from '@/platform/alert';
+import { AppFrame } from '@/platform/appWindow';
 import { useAppFonts } from './fonts';
 
 /** The native root view: the shell, once the app's fonts are in. */
@@ -8,10 +9,10 @@ const App = () => {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <>
+    <AppFrame>
       <NavigationRoot />
       <AlertHost />
-    </>
+    </AppFrame>
   );
 };
 

@@ -1,10 +1,11 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 
+import { appWindow } from '@/platform/appWindow';
 import { isTabletDevice } from '@/platform/device';
 
 import { computeIsTablet } from './computeIsTablet';
 
-const windowMetrics = Dimensions.get('window');
+const windowMetrics = appWindow();
 const screenMetrics = Dimensions.get('screen');
 
 /** Measured once at start; layouts everywhere branch on it. */

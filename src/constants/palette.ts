@@ -1,5 +1,7 @@
 import { Dimensions, Platform, type ViewStyle } from 'react-native';
 
+import { appWindow } from '@/platform/appWindow';
+
 import { computeIsSmallScreen } from './computeIsSmallScreen';
 import { computeScreenAspectRatio } from './computeScreenAspectRatio';
 import { computeTopBarHeight } from './computeTopBarHeight';
@@ -8,7 +10,7 @@ import { isTablet } from './isTablet';
 import { os } from './os';
 
 // Measured once, when the app starts: rotating or resizing later changes none of these.
-const windowMetrics = Dimensions.get('window');
+const windowMetrics = appWindow();
 const screenMetrics = Dimensions.get('screen');
 
 const colors = {
