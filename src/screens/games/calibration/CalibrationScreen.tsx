@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/components';
@@ -6,7 +6,7 @@ import { palette } from '@/constants';
 import { useLocalUserBiometricsData } from '@/hooks/useLocalUserBiometricsData';
 import FaceCamera from '@/platform/faceCamera';
 import type { FacesDetectedEvent } from '@/platform/faceCamera/types';
-import Navigation, { type NavigationProps } from '@/platform/navigation';
+import type { NavigationProps } from '@/platform/navigation';
 import { log } from '@/utils/log';
 import { passedCourse } from '@/utils/storage';
 
@@ -25,6 +25,7 @@ import CalibrationResultModal from './CalibrationResultModal';
 import CalibrationStage from './CalibrationStage';
 import { ATTENTION_BOX, BACK_BUTTON_PLACE } from './layout';
 import { useCalibrationRun } from './useCalibrationRun';
+import { useGameScreenOptions } from '../useGameScreenOptions';
 
 export interface CalibrationScreenProps extends NavigationProps {
   navigateWebView: (fromCalibration: boolean) => void;
@@ -41,13 +42,7 @@ export default function CalibrationScreen({
   const { run, play, fail, closeResult } = useCalibrationRun(steps);
   const [finishing, setFinishing] = useState(false);
 
-  useEffect(() => {
-    Navigation.mergeOptions(componentId, {
-      bottomTabs: { visible: false, drawBehind: true },
-      navigationBar: { backgroundColor: '#000' },
-      statusBar: { backgroundColor: '#000' },
-    });
-  }, [componentId]);
+  useGameScreenOptions(componentId);
 
   const onAttentionEffect = (effect: CalibrationAttentionEffect) => {
     if (effect.type === 'failRun') fail();

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BackdropModal, LeftPattern, RightPattern } from '@/components';
+import { BackdropModal, LeftPattern, RightPattern, cardCorners } from '@/components';
 import { isTablet, palette } from '@/constants';
 
 export const SILENT_MODE_TEXT =
@@ -30,8 +30,8 @@ export default function SilentModeNotice({
   return (
     <BackdropModal isVisible={isVisible} style={styles.area} testID="silentModeNotice">
       <View style={[styles.card, wrapperStyle]}>
-        <LeftPattern style={styles.leftPattern} />
-        <RightPattern style={styles.rightPattern} />
+        <LeftPattern style={cardCorners.leftPattern} />
+        <RightPattern style={cardCorners.rightPattern} />
         <Text style={[styles.text, textStyle]}>{text}</Text>
       </View>
     </BackdropModal>
@@ -53,18 +53,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     transform: [{ rotate: '90deg' }],
-  },
-  leftPattern: {
-    position: 'absolute',
-    left: -100,
-    bottom: -80,
-    transform: [{ scale: 0.7 }],
-  },
-  rightPattern: {
-    position: 'absolute',
-    right: -84,
-    top: -56,
-    transform: [{ scale: 0.7 }],
   },
   text: {
     fontSize: palette.fontSizes.L,

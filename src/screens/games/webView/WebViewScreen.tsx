@@ -23,6 +23,7 @@ import {
 } from '../attention';
 import { ATTENTION_BOX, BACK_BUTTON_PLACE, GAME_BOX } from './layout';
 import SilentModeNotice from './SilentModeNotice';
+import { useGameScreenOptions } from '../useGameScreenOptions';
 
 export interface WebViewScreenProps extends NavigationProps {
   url?: string;
@@ -81,13 +82,7 @@ export default function WebViewScreen({
   const { postFinishLesson } = useLessonsApi();
   const { gameShown, noticeOpen } = useIosStart();
 
-  useEffect(() => {
-    Navigation.mergeOptions(componentId, {
-      bottomTabs: { visible: false, drawBehind: true },
-      navigationBar: { backgroundColor: '#000' },
-      statusBar: { backgroundColor: '#000' },
-    });
-  }, [componentId]);
+  useGameScreenOptions(componentId);
 
   const onLapse = (effect: LapseEffect) => {
     if (effect.type !== 'reportLapse' || !socketId) return;
