@@ -106,6 +106,7 @@ describe('roots', () => {
       expect(screen.getByTestId(`bottomTabs.${id}`)).toHaveTextContent(texts[i]),
     );
     expect(screen.getByText('MAIN|MAIN|{}')).toBeVisible();
+    expect(screen.getByTestId('navigationRoot')).toHaveStyle({ backgroundColor: '#fff' });
     act(() => fireEvent.press(screen.getByTestId('bottomTabs.MENU_TAB')));
     expect(screen.getByText('MENU|MENU|{}')).toBeVisible();
     act(() => {

@@ -12,12 +12,14 @@ import connectHardwareBack from './hardwareBack';
 import useShellState from './useShellState';
 import type { Options } from './types';
 
-/** Options in force for the screen the user sees: defaults, its stack's, its own. */
+/** Options in force for the screen the user sees: defaults, its tabs', its stack's, its own. */
 export const visibleOptions = (shell: ShellState): Options => {
   const entry = visibleEntry(shell.root);
   const stack = currentStack(shell.root);
+  const tabsId = shell.root?.kind === 'tabs' ? shell.root.id : undefined;
   return mergeOptions(
     shell.defaultOptions,
+    tabsId ? shell.optionsById[tabsId] : undefined,
     stack && shell.optionsById[stack.id],
     entry && shell.optionsById[entry.id],
   );
