@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isTablet, palette } from '@/constants';
+import { palette } from '@/constants';
 
 import BackdropModal from './BackdropModal';
 import Button from './Button';
@@ -17,6 +17,7 @@ import CloseIcon from './CloseIcon';
 import { cardCorners } from './cardCorners';
 import LeftPattern from './pictures/LeftPattern';
 import RightPattern from './pictures/RightPattern';
+import { modalCardWidth } from './modalCardWidth';
 
 export interface InfoModalProps {
   isVisible?: boolean;
@@ -91,9 +92,7 @@ export default function InfoModal({
 
 const styles = StyleSheet.create({
   card: {
-    ...(isTablet
-      ? { width: palette.SCREEN_WIDTH * 0.6, alignSelf: 'center' }
-      : { alignSelf: 'stretch' }),
+    ...modalCardWidth,
     minHeight: 300,
     paddingTop: 30,
     paddingBottom: 15,

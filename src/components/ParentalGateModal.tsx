@@ -7,6 +7,7 @@ import BackdropModal from './BackdropModal';
 import Button from './Button';
 import FormInput from './FormInput';
 import { drawQuestion, isRightAnswer, questionText } from './parentalGate';
+import { modalCardWidth } from './modalCardWidth';
 
 export interface ParentalGateModalProps {
   isVisible: boolean;
@@ -84,9 +85,7 @@ export default function ParentalGateModal({
 
 const styles = StyleSheet.create({
   card: {
-    ...(isTablet
-      ? { width: palette.SCREEN_WIDTH * 0.6, alignSelf: 'center' }
-      : { alignSelf: 'stretch' }),
+    ...modalCardWidth,
     height: 300,
     borderRadius: palette.borderRadius,
     backgroundColor: palette.bg,
