@@ -13,3 +13,9 @@ jest.mock(
 jest.mock('expo-secure-store', () =>
   jest.requireActual('@/platform/tokenStore/testing/secureStoreMock'),
 );
+
+// Gestures, reanimated and its worklets have no native side under jest.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

@@ -5,12 +5,6 @@ import type { NavigationProps } from '@/platform/navigation';
 import { screens } from '@/constants';
 import { screenRegistry } from './screenRegistry';
 
-// The roots are tested with stand-in screens; the real ones bring camera and push modules along.
-jest.mock('@/screens/lessons/main/MainScreen', () => () => null);
-jest.mock('@/screens/games/webView/WebViewScreen', () => () => null);
-jest.mock('@/screens/games/calibration/CalibrationScreen', () => () => null);
-jest.mock('@/screens/games/welcomeCalibration/WelcomeCalibrationScreen', () => () => null);
-
 type Shell = typeof import('@/platform/navigation');
 
 /** Loads the roots with their own shell, on a phone or a tablet, and draws the shell. */
@@ -69,9 +63,28 @@ describe('roots', () => {
   it('enterAuthApp opens the given screen with its props', () => {
     const { roots } = setup();
     act(() => {
-      void roots.enterAuthApp({ screen: screens.CHOOSE_CHILD, screenProps: { a: 1 } });
+      void roots.enterAuthApp({
+        screen: screens.CHOOSE_CHILD,
+        screenProps: { activeChildId: 'c1' },
+      });
     });
-    expect(screen.getByText('CHOOSE_CHILD|CHOOSE_CHILD|{"a":1}')).toBeVisible();
+    expect(screen.getByText('CHOOSE_CHILD|CHOOSE_CHILD|{"activeChildId":"c1"}')).toBeVisible();
+  });
+
+  it('goToScreen takes only the props that the screen is opened with', () => {
+    const { roots } = setup();
+    const typeChecks = () => {
+      // @ts-expect-error PDF needs its document's address
+      roots.goToScreen({ componentId: screens.MAIN, screen: screens.PDF });
+      roots.goToScreen({
+        componentId: screens.MAIN,
+        screen: screens.PDF,
+        // @ts-expect-error a prop that PDF does not take
+        screenProps: { pdfSource: 'https://x/a.pdf', lessonId: '1' },
+      });
+      roots.goToScreen({ componentId: screens.MAIN, screen: screens.FAQ });
+    };
+    expect(typeChecks).toBeInstanceOf(Function);
   });
 
   it('goToScreen pushes a screen whose id is its name, so options reach it', () => {
@@ -83,10 +96,10 @@ describe('roots', () => {
       roots.goToScreen({
         componentId: screens.PREVIEW,
         screen: screens.AUTH,
-        screenProps: { x: 2 },
+        screenProps: { isRegister: true },
       }),
     );
-    expect(screen.getByText('AUTH|AUTH|{"x":2}')).toBeVisible();
+    expect(screen.getByText('AUTH|AUTH|{"isRegister":true}')).toBeVisible();
     expect(
       screen.getByText('PREVIEW|PREVIEW|{}', { includeHiddenElements: true }),
     ).not.toBeVisible();

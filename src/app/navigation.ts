@@ -4,6 +4,8 @@ import { buildStore } from '@/store';
 import { isTablet, palette, screens, type ScreenName } from '@/constants';
 import { navigationIcons } from '@/assets/img/navigationIcons';
 
+import type { ScreenParams, ScreenPropsArg } from './screenParams';
+
 /** The one store of the app; created before the screens are registered. */
 export const store = buildStore();
 
@@ -13,16 +15,16 @@ const component = (name: ScreenName, passProps: ScreenProps = {}, options?: Opti
 
 export const startApp = () => Navigation.setRoot({ root: component(screens.BOOT) });
 
-interface EnterAuthAppOptions {
-  screen?: ScreenName;
-  screenProps?: ScreenProps;
-}
+type EnterAuthAppOptions<S extends ScreenName> = { screen?: S } & Partial<ScreenPropsArg<S>>;
 
-export const enterAuthApp = ({
-  screen = screens.PREVIEW,
-  screenProps = {},
-}: EnterAuthAppOptions = {}) =>
-  Navigation.setRoot({ root: { stack: { children: [component(screen, screenProps)] } } });
+/** Replaces the root by a one-screen stack, PREVIEW unless told otherwise. */
+export const enterAuthApp = <S extends ScreenName = 'PREVIEW'>({
+  screen = screens.PREVIEW as S,
+  screenProps,
+}: EnterAuthAppOptions<S> = {}) =>
+  Navigation.setRoot({
+    root: { stack: { children: [component(screen, (screenProps ?? {}) as ScreenProps)] } },
+  });
 
 const tabFontSize = isTablet ? palette.fontSizes.M : palette.fontSizes.XS;
 
@@ -84,14 +86,21 @@ export const enterMainApp = () =>
     },
   });
 
-interface GoToScreenArgs {
+export type GoToScreenArgs<S extends ScreenName> = {
   componentId: string;
-  screen: ScreenName;
-  screenProps?: ScreenProps;
-}
+  screen: S;
+} & ScreenPropsArg<S>;
 
-export const goToScreen = ({ componentId, screen, screenProps }: GoToScreenArgs) => {
-  void Navigation.push(componentId, component(screen, screenProps));
+/** Pushes `screen` onto the stack that holds `componentId`, with the props that screen takes. */
+export const goToScreen = <S extends ScreenName>({
+  componentId,
+  screen,
+  screenProps,
+}: GoToScreenArgs<S>) => {
+  void Navigation.push(
+    componentId,
+    component(screen, screenProps as ScreenParams[S] as ScreenProps | undefined),
+  );
 };
 
 export const bottomTabs = {

@@ -1,51 +1,60 @@
 import type { ComponentType } from 'react';
+
 import { screens, type ScreenName } from '@/constants';
+
 import BootScreen from './boot/BootScreen';
-import MainScreen from '@/screens/lessons/main/MainScreen';
-import WebViewScreen from '@/screens/games/webView/WebViewScreen';
-import WelcomeCalibrationScreen from '@/screens/games/welcomeCalibration/WelcomeCalibrationScreen';
-import CalibrationScreen from '@/screens/games/calibration/CalibrationScreen';
-import placeholderScreen from './PlaceholderScreen';
-import type { ScreenComponent } from './ScreenWrapper';
+import type { ScreenComponentProps } from './screenParams';
 
-const placeholder = (name: ScreenName): [ScreenName, ScreenComponent] => [
-  name,
-  placeholderScreen(name),
-];
+/** Loads a screen's module the first time the screen is shown. */
+export type ScreenLoader<S extends ScreenName = ScreenName> = () => Promise<{
+  default: ComponentType<ScreenComponentProps<S>>;
+}>;
 
-/** A screen takes its opener's props; the shell hands them over as they were passed. */
-const entry = <P>(name: ScreenName, Screen: ComponentType<P>): [ScreenName, ScreenComponent] => [
-  name,
-  Screen as unknown as ScreenComponent,
-];
+// The loader's component must take the props that the screen's openers pass.
+const entry = <S extends ScreenName>(
+  name: S,
+  load: ScreenLoader<S>,
+): [ScreenName, ScreenLoader] => [name, load as unknown as ScreenLoader];
 
-/** Every screen of the app, in registration order. */
-export const screenRegistry: [ScreenName, ScreenComponent][] = [
-  entry(screens.BOOT, BootScreen),
-  placeholder(screens.TEST),
-  placeholder(screens.PREVIEW),
-  placeholder(screens.AUTH),
-  placeholder(screens.CHOOSE_CHILD),
-  placeholder(screens.EDIT_CHILD),
-  entry(screens.MAIN, MainScreen),
-  placeholder(screens.LESSONS_LIST),
-  placeholder(screens.LESSON),
-  placeholder(screens.STATISTICS),
-  placeholder(screens.TRAINER_STATISTICS),
-  placeholder(screens.NOTIFICATIONS),
-  placeholder(screens.TEST_DESCRIPTION),
-  placeholder(screens.MENU),
-  placeholder(screens.PROFILE),
-  placeholder(screens.FAQ),
-  placeholder(screens.FAQ_ANSWER),
-  placeholder(screens.INVITE),
-  placeholder(screens.PDF),
-  entry(screens.WEB_VIEW, WebViewScreen),
-  placeholder(screens.YOUTUBE),
-  placeholder(screens.RIGHTS),
-  placeholder(screens.RESET_PASSWORD),
-  placeholder(screens.PARENT),
-  entry(screens.CALIBRATION, CalibrationScreen),
-  entry(screens.WELCOME_CALIBRATION, WelcomeCalibrationScreen),
-  placeholder(screens.MESSAGE_SCREEN),
+/** Every screen of the app, in registration order; BOOT is the only one in the start-up bundle. */
+export const screenRegistry: [ScreenName, ScreenLoader][] = [
+  entry(screens.BOOT, () => Promise.resolve({ default: BootScreen })),
+  entry(screens.TEST, () => import('@/screens/parent/test/TestScreen')),
+  entry(screens.PREVIEW, () => import('@/screens/onboarding/preview/OnboardingPreviewScreen')),
+  entry(screens.AUTH, () => import('@/screens/onboarding/auth/AuthScreen')),
+  entry(screens.CHOOSE_CHILD, () => import('@/screens/onboarding/chooseChild/ChooseChildScreen')),
+  entry(screens.EDIT_CHILD, () => import('@/screens/onboarding/editChild/EditChildScreen')),
+  entry(screens.MAIN, () => import('@/screens/lessons/main/MainScreen')),
+  entry(screens.LESSONS_LIST, () => import('@/screens/lessons/lessonsList/LessonsListScreen')),
+  entry(screens.LESSON, () => import('@/screens/lessons/lesson/LessonScreen')),
+  entry(screens.STATISTICS, () => import('@/screens/parent/statistics/StatisticsScreen')),
+  entry(
+    screens.TRAINER_STATISTICS,
+    () => import('@/screens/parent/trainerStatistics/TrainerStatisticsScreen'),
+  ),
+  entry(screens.NOTIFICATIONS, () => import('@/screens/parent/notifications/NotificationsScreen')),
+  entry(
+    screens.TEST_DESCRIPTION,
+    () => import('@/screens/parent/testDescription/TestDescriptionScreen'),
+  ),
+  entry(screens.MENU, () => import('@/screens/parent/menu/MenuScreen')),
+  entry(screens.PROFILE, () => import('@/screens/parent/profile/ProfileScreen')),
+  entry(screens.FAQ, () => import('@/screens/parent/faq/FaqScreen')),
+  entry(screens.FAQ_ANSWER, () => import('@/screens/parent/faqAnswer/FaqAnswerScreen')),
+  entry(screens.INVITE, () => import('@/screens/parent/invite/InviteScreen')),
+  entry(screens.PDF, () => import('@/screens/lessons/pdf/PdfScreen')),
+  entry(screens.WEB_VIEW, () => import('@/screens/games/webView/WebViewScreen')),
+  entry(screens.YOUTUBE, () => import('@/screens/lessons/youtube/YoutubeScreen')),
+  entry(screens.RIGHTS, () => import('@/screens/parent/rights/RightsScreen')),
+  entry(
+    screens.RESET_PASSWORD,
+    () => import('@/screens/onboarding/resetPassword/ResetPasswordScreen'),
+  ),
+  entry(screens.PARENT, () => import('@/screens/parent/parentTab/ParentScreen')),
+  entry(screens.CALIBRATION, () => import('@/screens/games/calibration/CalibrationScreen')),
+  entry(
+    screens.WELCOME_CALIBRATION,
+    () => import('@/screens/games/welcomeCalibration/WelcomeCalibrationScreen'),
+  ),
+  entry(screens.MESSAGE_SCREEN, () => import('@/screens/parent/message/MessageScreen')),
 ];

@@ -6,3 +6,7 @@ export { default as PhoneTopShape } from './PhoneTopShape';
 export { default as RightPattern } from './RightPattern';
 export { default as TabletBottomShape } from './TabletBottomShape';
 export { default as TabletTopShape } from './TabletTopShape';
+export { default as CrossIcon } from './CrossIcon';
+export { default as DefaultAvatar } from './DefaultAvatar';
+export type { CrossIconProps } from './CrossIcon';
+export type { DefaultAvatarProps } from './DefaultAvatar';
