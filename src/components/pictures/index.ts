@@ -10,3 +10,5 @@ export { default as CrossIcon } from './CrossIcon';
 export { default as DefaultAvatar } from './DefaultAvatar';
 export type { CrossIconProps } from './CrossIcon';
 export type { DefaultAvatarProps } from './DefaultAvatar';
+export { default as DownloadIcon } from './DownloadIcon';
+export type { DownloadIconProps } from './DownloadIcon';
