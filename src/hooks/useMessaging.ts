@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useUserApi } from '@/api/hooks/useUserApi';
+import { useUserApi } from '@/api/hooks';
 import push, { type PushMessage } from '@/platform/push';
 import { log } from '@/utils/log';
 

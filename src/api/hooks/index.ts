@@ -1,13 +1,15 @@
-export { useAuthApi } from './useAuthApi';
-export { useUserApi } from './useUserApi';
-export { useChildrenApi } from './useChildrenApi';
-export { useStoriesApi } from './useStoriesApi';
-export { useCoursesApi } from './useCoursesApi';
-export { useLessonsApi } from './useLessonsApi';
-export { useFaqApi } from './useFaqApi';
-export { useDocsApi } from './useDocsApi';
-export { useGamesApi } from './useGamesApi';
-export { useTestsApi } from './useTestsApi';
-export { useConfigApi } from './useConfigApi';
-export { useHomeworkApi } from './useHomeworkApi';
-export { useEventLogsApi } from './useEventLogsApi';
+export {
+  useAuthApi,
+  useUserApi,
+  useChildrenApi,
+  useStoriesApi,
+  useCoursesApi,
+  useLessonsApi,
+  useFaqApi,
+  useDocsApi,
+  useGamesApi,
+  useTestsApi,
+  useConfigApi,
+  useHomeworkApi,
+  useEventLogsApi,
+} from './resourceHooks';

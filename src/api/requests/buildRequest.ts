@@ -1,3 +1,7 @@
+import type { QueryParams } from '@/api/endpoints';
+import { replace } from '@/api/updateRules';
+import { pickEntities } from '@/api/utils/pickEntities';
+import { isRecord } from '@/api/utils/valueKinds';
 import {
   type HttpMethod,
   REQUEST_ASYNC,
@@ -19,6 +23,18 @@ export interface RequestPlan {
   transform?: Transform;
   update?: Record<string, UpdateRule>;
 }
+
+// Sign-in replies, the user reply and the child choice all carry the account
+// and its chosen child; the token in them is never stored as an entity.
+export const userAndChildTransform = pickEntities({
+  user: ['user', isRecord],
+  child: ['child', isRecord],
+});
+
+export const userAndChildUpdate = { user: replace, child: replace };
+
+/** The list requests ask for the form of their lists that the phone app shows. */
+export const MOBILE_QUERY: QueryParams = Object.freeze({ mobile: true });
 
 /** The request action of one operation, in the form that every definition shares. */
 export const buildRequest = (

@@ -11,6 +11,6 @@ export * from './tests';
 export * from './config';
 export * from './homework';
 export * from './eventLogs';
-export { buildRequest } from './buildRequest';
+export { buildRequest, MOBILE_QUERY } from './buildRequest';
 export type { RequestPlan } from './buildRequest';
 export type * from './types';

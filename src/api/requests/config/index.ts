@@ -1,2 +1,0 @@
-export { getConfig } from './getConfig';
-export type { GetConfigArgs } from './getConfig';

@@ -1,2 +1,0 @@
-export { getEventLogs } from './getEventLogs';
-export type { GetEventLogsArgs } from './getEventLogs';

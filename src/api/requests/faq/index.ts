@@ -1,2 +1,0 @@
-export { getFaqItems } from './getFaqItems';
-export type { GetFaqItemsArgs } from './getFaqItems';

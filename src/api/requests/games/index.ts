@@ -1,2 +1,0 @@
-export { postOpenSocket } from './postOpenSocket';
-export type { PostOpenSocketArgs, PostOpenSocketBody } from './postOpenSocket';

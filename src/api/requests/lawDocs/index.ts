@@ -1,2 +1,0 @@
-export { getLawDocs } from './getLawDocs';
-export type { GetLawDocsArgs } from './getLawDocs';

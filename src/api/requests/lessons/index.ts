@@ -1,2 +1,0 @@
-export { postLessonFeedback } from './postLessonFeedback';
-export type { PostLessonFeedbackArgs, PostLessonFeedbackBody } from './postLessonFeedback';
