@@ -209,6 +209,86 @@ export interface AuthResponse {
   [field: string]: unknown;
 }
 
+/** The reply of the user requests: the account and, from `getUser`, its chosen child. */
+export interface UserReply {
+  user?: User;
+  child?: Child;
+  [field: string]: unknown;
+}
+
+export interface ChildrenReply {
+  children?: Child[];
+  [field: string]: unknown;
+}
+
+/** The reply of adding and of changing a child. */
+export interface ChildReply {
+  child?: Child;
+  [field: string]: unknown;
+}
+
+export interface EducationLevelsReply {
+  educationLevels?: EducationLevel[];
+  [field: string]: unknown;
+}
+
+export interface DiamondsReply {
+  diamonds?: number;
+  [field: string]: unknown;
+}
+
+export interface CoursesReply {
+  courses?: Course[];
+  [field: string]: unknown;
+}
+
+export interface CourseReply {
+  course?: Course;
+  [field: string]: unknown;
+}
+
+/** The reply of `getLesson` and of the rating. */
+export interface LessonReply {
+  lesson?: Lesson;
+  [field: string]: unknown;
+}
+
+export interface StoriesReply {
+  stories?: Story[];
+  [field: string]: unknown;
+}
+
+export interface FaqReply {
+  faqs?: FaqItem[];
+  [field: string]: unknown;
+}
+
+export interface LawDocsReply {
+  lawdocs?: LawDoc[];
+  [field: string]: unknown;
+}
+
+export interface TestsReply {
+  tests?: ChildTest[];
+  [field: string]: unknown;
+}
+
+export interface HomeworkReply {
+  homework?: HomeworkItem[];
+  [field: string]: unknown;
+}
+
+export interface EventLogsReply {
+  eventLogs?: EventLog[];
+  [field: string]: unknown;
+}
+
+/** A failure reply; "DELETED" in `message` marks a deleted account. Any other body may come too. */
+export interface ErrorReply {
+  message?: string;
+  [field: string]: unknown;
+}
+
 /** What each entity key holds once a request has written it. */
 export interface EntityValues {
   user: User;

@@ -1,11 +1,12 @@
 // Sign-in requests. None of them carries the stored token: each one asks for a new one.
 import endpoints from '@/api/endpoints';
+import type { AuthResponse } from '@/api/types';
 import type { RequestAction } from '@/store/requests/types';
 
 import { buildRequest, userAndChildTransform, userAndChildUpdate } from './buildRequest';
 import type { RequestArgs } from './types';
 
-const signIn = (args: RequestArgs<unknown>, url: string): RequestAction =>
+const signIn = <Body>(args: RequestArgs<Body, AuthResponse>, url: string): RequestAction =>
   buildRequest(args, {
     url,
     method: 'POST',
@@ -19,7 +20,7 @@ export interface PostRegisterBody {
   email: string;
 }
 
-export type PostRegisterArgs = RequestArgs<PostRegisterBody>;
+export type PostRegisterArgs = RequestArgs<PostRegisterBody, AuthResponse>;
 
 /** Creates an account by e-mail alone. */
 export const postRegister = (args: PostRegisterArgs = {}): RequestAction =>
@@ -30,7 +31,7 @@ export interface PostAuthBody {
   password: string;
 }
 
-export type PostAuthArgs = RequestArgs<PostAuthBody>;
+export type PostAuthArgs = RequestArgs<PostAuthBody, AuthResponse>;
 
 /** Signs a parent in by e-mail and password. */
 export const postAuth = (args: PostAuthArgs = {}): RequestAction =>
@@ -41,7 +42,7 @@ export interface PostAppleAuthBody {
   nonce?: string;
 }
 
-export type PostAppleAuthArgs = RequestArgs<PostAppleAuthBody>;
+export type PostAppleAuthArgs = RequestArgs<PostAppleAuthBody, AuthResponse>;
 
 /** Exchanges an Apple identity token for an account token. */
 export const postAppleAuth = (args: PostAppleAuthArgs = {}): RequestAction =>
@@ -51,7 +52,7 @@ export interface PostGoogleAuthBody {
   token: string;
 }
 
-export type PostGoogleAuthArgs = RequestArgs<PostGoogleAuthBody>;
+export type PostGoogleAuthArgs = RequestArgs<PostGoogleAuthBody, AuthResponse>;
 
 /** Exchanges a Google access token for an account token. */
 export const postGoogleAuth = (args: PostGoogleAuthArgs = {}): RequestAction =>
@@ -59,7 +60,7 @@ export const postGoogleAuth = (args: PostGoogleAuthArgs = {}): RequestAction =>
 
 export type PostFacebookAuthBody = Record<string, unknown>;
 
-export type PostFacebookAuthArgs = RequestArgs<PostFacebookAuthBody>;
+export type PostFacebookAuthArgs = RequestArgs<PostFacebookAuthBody, AuthResponse>;
 
 /** Exchanges a Facebook sign-in for an account token. */
 export const postFacebookAuth = (args: PostFacebookAuthArgs = {}): RequestAction =>
@@ -69,7 +70,7 @@ export interface PostVKAuthBody {
   token: string;
 }
 
-export type PostVKAuthArgs = RequestArgs<PostVKAuthBody>;
+export type PostVKAuthArgs = RequestArgs<PostVKAuthBody, AuthResponse>;
 
 /** Exchanges a VK access token for an account token. */
 export const postVKAuth = (args: PostVKAuthArgs = {}): RequestAction =>

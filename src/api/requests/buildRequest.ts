@@ -6,6 +6,7 @@ import {
   type HttpMethod,
   REQUEST_ASYNC,
   type RequestAction,
+  type RequestCallback,
   type RequestMeta,
   type Transform,
   type UpdateRule,
@@ -37,13 +38,14 @@ export const userAndChildUpdate = { user: replace, child: replace };
 export const MOBILE_QUERY: QueryParams = Object.freeze({ mobile: true });
 
 /** The request action of one operation, in the form that every definition shares. */
-export const buildRequest = (
-  { successCallback, errorCallback }: RequestArgs = {},
+export const buildRequest = <Body, Reply>(
+  { successCallback, errorCallback }: RequestArgs<Body, Reply> = {},
   { url, method, body, authToken, transform, update }: RequestPlan,
 ): RequestAction => {
   const meta: RequestMeta = {};
-  if (successCallback) meta.successCallback = successCallback;
-  if (errorCallback) meta.errorCallback = errorCallback;
+  // The pipeline hands every callback the reply as it came; the definition names its kind.
+  if (successCallback) meta.successCallback = successCallback as RequestCallback;
+  if (errorCallback) meta.errorCallback = errorCallback as RequestCallback;
   if (authToken) meta.authToken = true;
 
   const action: RequestAction = {

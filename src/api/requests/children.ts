@@ -1,7 +1,15 @@
 // The parent's children, the reading levels and the chosen child's course figures.
 import endpoints from '@/api/endpoints';
 import reduxKeys from '@/api/reduxKeys';
-import type { Child } from '@/api/types';
+import type {
+  AuthResponse,
+  Child,
+  ChildReply,
+  ChildrenReply,
+  CourseStatistics,
+  DiamondsReply,
+  EducationLevelsReply,
+} from '@/api/types';
 import { append, drop, dropAndAppend, replace } from '@/api/updateRules';
 import { pickEntities, pickWholeBody, touchKey } from '@/api/utils/pickEntities';
 import { isFiniteNumber, isList, isRecord } from '@/api/utils/valueKinds';
@@ -12,7 +20,7 @@ import type { RequestArgs, WithId } from './types';
 
 const { CHILD_DIAMONDS_AMOUNT_KEY, CHILD_COURSE_STATISTICS_KEY } = reduxKeys;
 
-export type GetChildrenArgs = RequestArgs;
+export type GetChildrenArgs = RequestArgs<unknown, ChildrenReply>;
 
 /** The parent's children. */
 export const getChildren = (args: GetChildrenArgs = {}): RequestAction =>
@@ -24,7 +32,7 @@ export const getChildren = (args: GetChildrenArgs = {}): RequestAction =>
   });
 
 /** The child form: `educationLevel`, `dob`, `name`, `picture`, `gender`. */
-export type PostChildArgs = RequestArgs<Child>;
+export type PostChildArgs = RequestArgs<Child, ChildReply>;
 
 /** Adds a child. */
 export const postChild = (args: PostChildArgs = {}): RequestAction =>
@@ -37,7 +45,7 @@ export const postChild = (args: PostChildArgs = {}): RequestAction =>
     update: { children: append },
   });
 
-export type PostChooseChildArgs = RequestArgs & WithId;
+export type PostChooseChildArgs = RequestArgs<unknown, AuthResponse> & WithId;
 
 /** Makes a child the account's current one; the reply carries a new token. */
 export const postChooseChild = (args: PostChooseChildArgs = {}): RequestAction =>
@@ -50,7 +58,7 @@ export const postChooseChild = (args: PostChooseChildArgs = {}): RequestAction =
     update: userAndChildUpdate,
   });
 
-export type PutChildArgs = RequestArgs<Child> & WithId;
+export type PutChildArgs = RequestArgs<Child, ChildReply> & WithId;
 
 /** Changes a child; the edited child moves to the end of the list. */
 export const putChild = (args: PutChildArgs = {}): RequestAction =>
@@ -75,7 +83,7 @@ export const deleteChild = (args: DeleteChildArgs = {}): RequestAction =>
     update: { children: drop(args.id) },
   });
 
-export type GetEducationLevelsArgs = RequestArgs;
+export type GetEducationLevelsArgs = RequestArgs<unknown, EducationLevelsReply>;
 
 /** The reading levels offered in the child form. */
 export const getEducationLevels = (args: GetEducationLevelsArgs = {}): RequestAction =>
@@ -86,7 +94,7 @@ export const getEducationLevels = (args: GetEducationLevelsArgs = {}): RequestAc
     update: { educationLevels: replace },
   });
 
-export type GetChildDiamondsAmountArgs = RequestArgs & WithId;
+export type GetChildDiamondsAmountArgs = RequestArgs<unknown, DiamondsReply> & WithId;
 
 /** The diamonds the chosen child has earned in a course. */
 export const getChildDiamondsAmount = (args: GetChildDiamondsAmountArgs = {}): RequestAction =>
@@ -97,7 +105,7 @@ export const getChildDiamondsAmount = (args: GetChildDiamondsAmountArgs = {}): R
     update: { [CHILD_DIAMONDS_AMOUNT_KEY]: replace },
   });
 
-export type GetChildCourseStatisticsArgs = RequestArgs & WithId;
+export type GetChildCourseStatisticsArgs = RequestArgs<unknown, CourseStatistics> & WithId;
 
 /** The chosen child's figures for a course; the whole reply is stored. */
 export const getChildCourseStatistics = (args: GetChildCourseStatisticsArgs = {}): RequestAction =>

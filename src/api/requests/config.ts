@@ -1,5 +1,6 @@
 // The game configuration of the web host.
 import endpoints from '@/api/endpoints';
+import type { AppConfig } from '@/api/types';
 import { replace } from '@/api/updateRules';
 import { pickWholeBody } from '@/api/utils/pickEntities';
 import type { RequestAction } from '@/store/requests/types';
@@ -7,7 +8,7 @@ import type { RequestAction } from '@/store/requests/types';
 import { buildRequest } from './buildRequest';
 import type { RequestArgs } from './types';
 
-export type GetConfigArgs = RequestArgs;
+export type GetConfigArgs = RequestArgs<unknown, AppConfig>;
 
 /** The game configuration of the web host; never carries the token. */
 export const getConfig = (args: GetConfigArgs = {}): RequestAction =>

@@ -2,6 +2,7 @@
 // what the parent and the child did in a lesson.
 import endpoints from '@/api/endpoints';
 import reduxKeys from '@/api/reduxKeys';
+import type { CourseReply, CoursesReply, LessonReply } from '@/api/types';
 import { finish, replace } from '@/api/updateRules';
 import { pickEntities, touchKey } from '@/api/utils/pickEntities';
 import { isList, isRecord } from '@/api/utils/valueKinds';
@@ -12,7 +13,7 @@ import type { RequestArgs, WithCourseId, WithId, WithLessonAddress } from './typ
 
 const { NO_AUTH_COURSES_KEY } = reduxKeys;
 
-export type GetCourseArgs = RequestArgs & WithId;
+export type GetCourseArgs = RequestArgs<unknown, CourseReply> & WithId;
 
 /** One course with its lessons. */
 export const getCourse = (args: GetCourseArgs = {}): RequestAction =>
@@ -23,7 +24,7 @@ export const getCourse = (args: GetCourseArgs = {}): RequestAction =>
     update: { course: replace },
   });
 
-export type GetCoursesArgs = RequestArgs;
+export type GetCoursesArgs = RequestArgs<unknown, CoursesReply>;
 
 /** The courses of the account. */
 export const getCourses = (args: GetCoursesArgs = {}): RequestAction =>
@@ -34,7 +35,7 @@ export const getCourses = (args: GetCoursesArgs = {}): RequestAction =>
     update: { courses: replace },
   });
 
-export type GetCoursesNoAuthArgs = RequestArgs;
+export type GetCoursesNoAuthArgs = RequestArgs<unknown, CoursesReply>;
 
 /** The courses in the form the server gives to a visitor. */
 export const getCoursesNoAuth = (args: GetCoursesNoAuthArgs = {}): RequestAction =>
@@ -45,7 +46,7 @@ export const getCoursesNoAuth = (args: GetCoursesNoAuthArgs = {}): RequestAction
     update: { [NO_AUTH_COURSES_KEY]: replace },
   });
 
-export type GetLessonArgs = RequestArgs & WithLessonAddress;
+export type GetLessonArgs = RequestArgs<unknown, LessonReply> & WithLessonAddress;
 
 /** One lesson of a course with its steps. */
 export const getLesson = (args: GetLessonArgs = {}): RequestAction =>

@@ -1,5 +1,6 @@
 // The event log shown among the parent's messages.
 import endpoints from '@/api/endpoints';
+import type { EventLogsReply } from '@/api/types';
 import { replace } from '@/api/updateRules';
 import { pickEntities } from '@/api/utils/pickEntities';
 import { isList } from '@/api/utils/valueKinds';
@@ -8,7 +9,7 @@ import type { RequestAction } from '@/store/requests/types';
 import { buildRequest } from './buildRequest';
 import type { RequestArgs } from './types';
 
-export type GetEventLogsArgs = RequestArgs;
+export type GetEventLogsArgs = RequestArgs<unknown, EventLogsReply>;
 
 /** The event log shown among the parent's messages. */
 export const getEventLogs = (args: GetEventLogsArgs = {}): RequestAction =>

@@ -1,5 +1,6 @@
 // The questions and answers of the parent's menu.
 import endpoints from '@/api/endpoints';
+import type { FaqReply } from '@/api/types';
 import { replace } from '@/api/updateRules';
 import { pickEntities } from '@/api/utils/pickEntities';
 import { isList } from '@/api/utils/valueKinds';
@@ -8,7 +9,7 @@ import type { RequestAction } from '@/store/requests/types';
 import { MOBILE_QUERY, buildRequest } from './buildRequest';
 import type { RequestArgs, WithQueryParams } from './types';
 
-export type GetFaqItemsArgs = RequestArgs & WithQueryParams;
+export type GetFaqItemsArgs = RequestArgs<unknown, FaqReply> & WithQueryParams;
 
 /** The questions and answers; asks for the mobile form unless told otherwise. */
 export const getFaqItems = (args: GetFaqItemsArgs = {}): RequestAction =>

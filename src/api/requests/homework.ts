@@ -1,5 +1,6 @@
 // The homework set for the chosen child.
 import endpoints from '@/api/endpoints';
+import type { HomeworkReply } from '@/api/types';
 import { replace, toggle } from '@/api/updateRules';
 import { pickEntities, touchKey } from '@/api/utils/pickEntities';
 import { isList, isRecord } from '@/api/utils/valueKinds';
@@ -8,7 +9,7 @@ import type { RequestAction } from '@/store/requests/types';
 import { buildRequest } from './buildRequest';
 import type { RequestArgs } from './types';
 
-export type GetHomeworkArgs = RequestArgs;
+export type GetHomeworkArgs = RequestArgs<unknown, HomeworkReply>;
 
 /** The homework set for the chosen child. */
 export const getHomework = (args: GetHomeworkArgs = {}): RequestAction =>

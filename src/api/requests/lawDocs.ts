@@ -1,5 +1,6 @@
 // The legal documents.
 import endpoints from '@/api/endpoints';
+import type { LawDocsReply } from '@/api/types';
 import { replace } from '@/api/updateRules';
 import { pickEntities } from '@/api/utils/pickEntities';
 import { isList } from '@/api/utils/valueKinds';
@@ -8,7 +9,7 @@ import type { RequestAction } from '@/store/requests/types';
 import { buildRequest } from './buildRequest';
 import type { RequestArgs } from './types';
 
-export type GetLawDocsArgs = RequestArgs;
+export type GetLawDocsArgs = RequestArgs<unknown, LawDocsReply>;
 
 /** The legal documents. */
 export const getLawDocs = (args: GetLawDocsArgs = {}): RequestAction =>

@@ -1,5 +1,6 @@
 // The parent's rating of a lesson.
 import endpoints from '@/api/endpoints';
+import type { LessonReply } from '@/api/types';
 import { replace } from '@/api/updateRules';
 import { pickEntities } from '@/api/utils/pickEntities';
 import { isRecord } from '@/api/utils/valueKinds';
@@ -14,7 +15,7 @@ export interface PostLessonFeedbackBody {
   commentary: string;
 }
 
-export type PostLessonFeedbackArgs = RequestArgs<PostLessonFeedbackBody> & WithId;
+export type PostLessonFeedbackArgs = RequestArgs<PostLessonFeedbackBody, LessonReply> & WithId;
 
 /** Rates a lesson; the reply's lesson replaces the stored one. */
 export const postLessonFeedback = (args: PostLessonFeedbackArgs = {}): RequestAction =>

@@ -438,3 +438,27 @@ describe('what the definitions store', () => {
     expect(action.update).toBeUndefined();
   });
 });
+
+describe('reply types', () => {
+  it('hand each callback the reply of its own operation, and still take untyped callbacks', () => {
+    const seen: unknown[] = [];
+    const action = requests.postAuth({
+      successCallback: (reply) => seen.push(reply?.token, reply?.user?.email),
+      errorCallback: (reply) => seen.push(reply?.message),
+    });
+    action.meta?.successCallback?.({ token: 't1', user: { email: 'a@b.ru' } });
+    action.meta?.errorCallback?.({ message: 'Неверный пароль' });
+    expect(seen).toEqual(['t1', 'a@b.ru', 'Неверный пароль']);
+
+    const typeChecks = () => {
+      requests.getCourses({ successCallback: (reply) => reply?.courses?.[0]?.id });
+      requests.getChildDiamondsAmount({ successCallback: (reply) => reply?.diamonds });
+      requests.getUser({ successCallback: (body: unknown) => body });
+      // @ts-expect-error the course list reply holds no token
+      requests.getCourses({ successCallback: (reply) => reply?.token.length });
+      // @ts-expect-error a callback that needs a field the reply may lack
+      requests.getLesson({ successCallback: (reply: { lesson: object }) => reply });
+    };
+    expect(typeChecks).toBeDefined();
+  });
+});

@@ -1,5 +1,6 @@
 // The stories of the parent tab.
 import endpoints from '@/api/endpoints';
+import type { StoriesReply } from '@/api/types';
 import { replace } from '@/api/updateRules';
 import { pickEntities } from '@/api/utils/pickEntities';
 import { isList } from '@/api/utils/valueKinds';
@@ -8,7 +9,7 @@ import type { RequestAction } from '@/store/requests/types';
 import { MOBILE_QUERY, buildRequest } from './buildRequest';
 import type { RequestArgs, WithId, WithQueryParams } from './types';
 
-export type GetStoriesArgs = RequestArgs & WithQueryParams;
+export type GetStoriesArgs = RequestArgs<unknown, StoriesReply> & WithQueryParams;
 
 /** The stories; asks for the mobile form unless told otherwise. */
 export const getStories = (args: GetStoriesArgs = {}): RequestAction =>

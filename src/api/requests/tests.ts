@@ -1,5 +1,6 @@
 // The children's perception tests.
 import endpoints from '@/api/endpoints';
+import type { TestsReply } from '@/api/types';
 import { replace } from '@/api/updateRules';
 import { pickEntities } from '@/api/utils/pickEntities';
 import { isList } from '@/api/utils/valueKinds';
@@ -8,7 +9,7 @@ import type { RequestAction } from '@/store/requests/types';
 import { buildRequest } from './buildRequest';
 import type { RequestArgs, WithId } from './types';
 
-export type GetTestsArgs = RequestArgs;
+export type GetTestsArgs = RequestArgs<unknown, TestsReply>;
 
 /** The children's perception tests with their results. */
 export const getTests = (args: GetTestsArgs = {}): RequestAction =>

@@ -1,13 +1,17 @@
-import type { RequestAction, RequestCallback } from '@/store/requests/types';
+import type { PathValue, QueryParams } from '@/api/endpoints';
+import type { ErrorReply } from '@/api/types';
+import type { RequestAction } from '@/store/requests/types';
 
-import type { PathValue, QueryParams } from '../endpoints';
-
-/** The argument record of every request definition; all of it may be left out. */
-export interface RequestArgs<Body = unknown> {
+/**
+ * The argument record of every request definition; all of it may be left out.
+ * `Reply` is what the server answers on success: the callback gets it as it
+ * came, so its fields may still be absent or of another kind.
+ */
+export interface RequestArgs<Body = unknown, Reply = unknown> {
   /** Sent as the JSON body by operations that have one, as it is. */
   requestBody?: Body;
-  successCallback?: RequestCallback;
-  errorCallback?: RequestCallback;
+  successCallback?: (reply?: Reply) => void;
+  errorCallback?: (reply?: ErrorReply) => void;
 }
 
 export interface WithId {

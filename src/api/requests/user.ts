@@ -1,5 +1,6 @@
 // The signed-in parent's account.
 import endpoints from '@/api/endpoints';
+import type { UserReply } from '@/api/types';
 import { replace } from '@/api/updateRules';
 import { pickEntities } from '@/api/utils/pickEntities';
 import { isRecord } from '@/api/utils/valueKinds';
@@ -11,7 +12,7 @@ import type { RequestArgs, WithEmail } from './types';
 const userTransform = pickEntities({ user: ['user', isRecord] });
 const userUpdate = { user: replace };
 
-export type GetUserArgs = RequestArgs;
+export type GetUserArgs = RequestArgs<unknown, UserReply>;
 
 /** The signed-in account and its chosen child. */
 export const getUser = (args: GetUserArgs = {}): RequestAction =>
@@ -30,7 +31,7 @@ export interface PutUserBody {
   name?: string;
 }
 
-export type PutUserArgs = RequestArgs<PutUserBody>;
+export type PutUserArgs = RequestArgs<PutUserBody, UserReply>;
 
 /** Changes the parent's profile. */
 export const putUser = (args: PutUserArgs = {}): RequestAction =>
@@ -47,7 +48,7 @@ export interface PutNotificationTokenBody {
   token: string;
 }
 
-export type PutNotificationTokenArgs = RequestArgs<PutNotificationTokenBody>;
+export type PutNotificationTokenArgs = RequestArgs<PutNotificationTokenBody, UserReply>;
 
 /** Registers the phone's push-messaging device token with the account. */
 export const putNotificationToken = (args: PutNotificationTokenArgs = {}): RequestAction =>
@@ -75,7 +76,7 @@ export interface PutUserOptionsBody {
   notificationEmail?: boolean;
 }
 
-export type PutUserOptionsArgs = RequestArgs<PutUserOptionsBody>;
+export type PutUserOptionsArgs = RequestArgs<PutUserOptionsBody, UserReply>;
 
 /** Switches one of the notification options. */
 export const putUserOptions = (args: PutUserOptionsArgs = {}): RequestAction =>
