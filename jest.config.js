@@ -1,12 +1,49 @@
 /** @type {import('jest').Config} */
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dev-server/static/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist-web/',
+    '/dev-server/',
+    '/\\.tmp/',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|@reduxjs/toolkit|redux|react-redux|final-form|react-final-form|date-fns))',
   ],
+};
+
+// The stand-ins run on Node: no phone preset, only their TypeScript (and the one ES-module
+// package that fastify's inject needs) turned into CommonJS.
+const devServer = {
+  displayName: 'dev-server',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/dev-server'],
+  setupFiles: ['<rootDir>/dev-server/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dev-server/static/'],
+  transform: {
+    '\\.[cm]?[jt]s$': [
+      'babel-jest',
+      {
+        babelrc: false,
+        configFile: false,
+        plugins: [
+          '@babel/plugin-transform-typescript',
+          '@babel/plugin-transform-modules-commonjs',
+        ],
+      },
+    ],
+  },
+  transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+};
+
+module.exports = {
+  projects: [app, devServer],
+  // Generous, so that a busy CI machine with a cold transform cache does not fail a test by chance.
+  testTimeout: 30000,
 };

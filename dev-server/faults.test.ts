@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { get } from 'node:http';
 import type { DevServer } from './app';
 import { bearer, login, testServer } from './testing';

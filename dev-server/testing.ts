@@ -1,12 +1,5 @@
 import { buildServer, type DevServer } from './app';
 
-// Fastify's inject needs the `cookie` package, which ships only as an ES module; jest's module
-// system cannot load it untransformed, so hand it Node's own loader for that one package.
-jest.mock('cookie', () => {
-  const nodeModule = process.getBuiltinModule('node:module') as typeof import('node:module');
-  return nodeModule.createRequire(__filename)('cookie');
-});
-
 export const PARENT = { email: 'parent@example.com', password: 'secret123' };
 export const COURSE_ID = '5f56813e0c30820b82fce549';
 

@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import type { DevServer } from './app';
 import { login, testServer } from './testing';
 

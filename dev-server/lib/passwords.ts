@@ -1,13 +1,29 @@
 import { randomBytes, scrypt as scryptCb, scryptSync, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
 
-const scrypt = promisify(scryptCb) as (
+const scryptAsync = promisify(scryptCb) as (
   password: string,
   salt: Buffer,
   keylen: number,
+  options: { N: number },
 ) => Promise<Buffer>;
 
 const KEY_LENGTH = 32;
+
+/**
+ * The scrypt cost: Node's default, unless DEV_SERVER_SCRYPT_COST names another power of two.
+ * The unit tests set a small one, since each of them signs in afresh.
+ */
+export function scryptCost(value = process.env.DEV_SERVER_SCRYPT_COST): number {
+  const cost = Number(value);
+  return Number.isInteger(cost) && cost >= 2 && cost <= 1 << 20 && (cost & (cost - 1)) === 0
+    ? cost
+    : 16384;
+}
+
+const COST = { N: scryptCost() };
+const scrypt = (password: string, salt: Buffer, keylen: number) =>
+  scryptAsync(password, salt, keylen, COST);
 
 /** Hashes a password as "scrypt$<salt hex>$<hash hex>"; the clear text is never kept. */
 export async function hashPassword(password: string): Promise<string> {
@@ -35,7 +51,7 @@ export function seedPasswordHash(password: string): string {
   const cached = seedHashes.get(password);
   if (cached) return cached;
   const salt = randomBytes(16);
-  const hash = scryptSync(password, salt, KEY_LENGTH);
+  const hash = scryptSync(password, salt, KEY_LENGTH, COST);
   const stored = `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
   seedHashes.set(password, stored);
   return stored;
