@@ -8,12 +8,7 @@ import { updateUtils } from '@/store';
 import { log } from '@/utils/log';
 import { token } from '@/utils/storage';
 
-// The roots' module creates the store when it loads, which start-up holds back until launch.
-const enterAuthApp = () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const roots = require('./navigation') as typeof import('./navigation');
-  return roots.enterAuthApp();
-};
+import { enterAuthApp } from './navigation';
 
 /** Shown over a screen while the account is flagged as deleted; only its button leads on. */
 const DeletedAccountNotice = () => {

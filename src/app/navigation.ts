@@ -1,13 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 import Navigation, { type Options, type ScreenProps } from '@/platform/navigation';
-import { buildStore } from '@/store';
 import { isTablet, palette, screens, type ScreenName } from '@/constants';
 import { navigationIcons } from '@/assets/img/navigationIcons';
 
 import type { ScreenParams, ScreenPropsArg } from './screenParams';
-
-/** The one store of the app; created before the screens are registered. */
-export const store = buildStore();
 
 const component = (name: ScreenName, passProps: ScreenProps = {}, options?: Options) => ({
   component: { id: name, name, passProps, options },

@@ -5,7 +5,9 @@ import setDefaultTextFont from '@/platform/text';
 import { keepSplashScreen } from '@/platform/splash';
 import { palette } from '@/constants';
 import { defaultOptions } from './defaultOptions';
+import { startApp } from './navigation';
 import registerScreens from './registerScreens';
+import { store } from './store';
 
 /** Process start: everything waits for the shell's launch event. */
 const startup = () => {
@@ -14,9 +16,6 @@ const startup = () => {
   setDefaultTextFont(palette.regularFont);
   Navigation.events().registerAppLaunchedListener(() => {
     Navigation.setDefaultOptions(defaultOptions);
-    // The roots' module creates the store when it first loads.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { store, startApp } = require('./navigation') as typeof import('./navigation');
     registerScreens(store, Provider);
     void startApp();
   });

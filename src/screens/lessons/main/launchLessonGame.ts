@@ -2,6 +2,8 @@ import { goToScreen } from '@/app/navigation';
 import { screens } from '@/constants';
 import { createGameUrl, log, passedCourse, type GameLaunch } from '@/utils';
 
+import { webViewParams } from '@/screens/games/webView/webViewParams';
+
 import { lessonGameBaseUrl, type SignpostLesson } from './lessonButtonLogic';
 
 export interface LessonGameArgs {
@@ -37,14 +39,13 @@ export const launchLessonGame = async ({
     goToScreen({
       componentId,
       screen: screens.WEB_VIEW,
-      screenProps: {
-        url: launch.url,
-        socketId: launch.socketId,
-        ...(fromCalibration === undefined ? null : { fromCalibration }),
-        lessonComponentId: componentId,
+      screenProps: webViewParams(launch, {
+        from: 'signpost',
+        componentId,
         lessonId: lesson.id,
         courseId,
-      },
+        fromCalibration,
+      }),
     });
 
   if (passedFlag !== null) {

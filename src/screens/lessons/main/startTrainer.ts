@@ -1,6 +1,7 @@
 import type { Course } from '@/api/types';
 import { goToScreen } from '@/app/navigation';
 import { screens } from '@/constants';
+import { webViewParams } from '@/screens/games/webView/webViewParams';
 import { callSimpleAlert, createGameUrl, log } from '@/utils';
 
 const REFUSALS: Record<string, string> = {
@@ -39,13 +40,7 @@ export const startTrainer = async ({ course, componentId, reportPlay }: StartTra
   goToScreen({
     componentId,
     screen: screens.WEB_VIEW,
-    screenProps: {
-      url: launch.url,
-      socketId: launch.socketId,
-      fromCalibration: false,
-      lessonComponentId: componentId,
-      trainer: true,
-    },
+    screenProps: webViewParams(launch, { from: 'trainer', componentId }),
   });
 };
 
