@@ -11,12 +11,16 @@ test('going offline shows the offline bar and coming back hides it', async ({ pa
   await page.goto('/');
   await expect(page.getByTestId('screen.PREVIEW')).toBeVisible();
   const bar = page.getByTestId('offlineBar');
+  // Collapsed, its text is not read out by screen readers.
+  await expect(bar).toHaveAttribute('aria-hidden', 'true');
   await context.setOffline(true);
   await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
+  await expect(bar).not.toHaveAttribute('aria-hidden', 'true');
   await expect.poll(async () => (await bar.boundingBox())?.height ?? 0).toBeGreaterThan(60);
   await page.screenshot({ path: 'e2e/screenshots/offline-bar.png' });
   await context.setOffline(false);
   await expect.poll(async () => (await bar.boundingBox())?.height ?? 0).toBe(0);
+  await expect(bar).toHaveAttribute('aria-hidden', 'true');
 });
 
 test('a deleted account shows the notice; its button opens a fresh onboarding without the token', async ({

@@ -44,6 +44,7 @@ const OfflineBar = () => {
     <Animated.View
       testID="offlineBar"
       style={[styles.bar, { height: height.current, backgroundColor }]}
+      aria-hidden={!isOffline}
       accessibilityElementsHidden={!isOffline}
       importantForAccessibility={isOffline ? 'auto' : 'no-hide-descendants'}
     >

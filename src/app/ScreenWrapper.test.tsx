@@ -1,12 +1,12 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { palette, screens } from '@/constants';
-import Navigation from '@/platform/navigation';
+import Navigation, { NavigationRoot } from '@/platform/navigation';
 import { buildStore, getUtils, updateUtils, type AppStore } from '@/store';
 import { flushPromises } from '@/store/testing/fakeNetwork';
 import { token } from '@/utils/storage';
@@ -28,12 +28,16 @@ const report = (isConnected: boolean) =>
 const TestScreen = ({ componentId }: { componentId: string }) => <Text>Экран {componentId}</Text>;
 
 let store: AppStore;
-const renderScreen = (componentId: string = screens.MAIN) =>
-  render(
+/** The wrapper of `componentId`, which the shell shows as its only screen. */
+const renderScreen = (componentId: string = screens.MAIN) => {
+  Navigation.registerComponent(componentId, () => TestScreen);
+  void Navigation.setRoot({ root: { component: { name: componentId } } });
+  return render(
     <Provider store={store}>
       <ScreenWrapper componentId={componentId} screenProps={{}} Screen={TestScreen} />
     </Provider>,
   );
+};
 
 const setPlatform = (os: 'ios' | 'android') => {
   jest.replaceProperty(palette.os, 'ios', os === 'ios');
@@ -181,6 +185,32 @@ describe('deleted-account notice', () => {
     fireEvent.press(screen.getByTestId('infoModal.backdrop'));
     expect(screen.getByText(NOTICE)).toBeTruthy();
     expect(screen.getByText('Экран PREVIEW')).toBeTruthy();
+  });
+
+  it('is drawn once, over the screen shown, while four tabs are mounted', () => {
+    const tabs = [screens.MAIN, screens.PARENT, screens.STATISTICS, screens.MENU];
+    tabs.forEach((name) =>
+      Navigation.registerComponent(name, () => (props: { componentId: string }) => (
+        <ScreenWrapper componentId={props.componentId} screenProps={{}} Screen={TestScreen} />
+      )),
+    );
+    void Navigation.setRoot({
+      root: {
+        bottomTabs: {
+          id: screens.BOTTOM_TABS,
+          children: tabs.map((name) => ({ stack: { children: [{ component: { name } }] } })),
+        },
+      },
+    });
+    render(
+      <Provider store={store}>
+        <NavigationRoot />
+      </Provider>,
+    );
+    raiseFlag();
+
+    expect(screen.getAllByText(NOTICE, { includeHiddenElements: true })).toHaveLength(1);
+    expect(within(screen.getByTestId(`screen.${screens.MAIN}`)).getByText(NOTICE)).toBeTruthy();
   });
 
   it('removes the token, clears the flag and then opens a fresh PREVIEW stack', async () => {

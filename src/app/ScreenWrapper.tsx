@@ -3,7 +3,11 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { palette, screens } from '@/constants';
-import Navigation, { type NavigationProps, type ScreenProps } from '@/platform/navigation';
+import Navigation, {
+  type NavigationProps,
+  type ScreenProps,
+  useIsShown,
+} from '@/platform/navigation';
 
 import DeletedAccountNotice from './DeletedAccountNotice';
 import OfflineBar from './OfflineBar';
@@ -63,6 +67,8 @@ const ScreenWrapper = ({ Screen, screenProps, componentId }: Props) => {
   const isConnected = useIsConnected();
   const bottomTabsHeight = useBottomTabsHeight();
   const { ios } = palette.os;
+  // Every mounted screen has a wrapper; only the one on top draws the notice, so that one shows.
+  const isShown = useIsShown(componentId);
 
   return (
     <>
@@ -77,7 +83,7 @@ const ScreenWrapper = ({ Screen, screenProps, componentId }: Props) => {
           />
         )}
       </View>
-      <DeletedAccountNotice />
+      {isShown && <DeletedAccountNotice />}
     </>
   );
 };

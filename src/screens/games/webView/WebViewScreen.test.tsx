@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -44,13 +45,14 @@ const LAUNCH = {
 const show = async (props: Partial<WebViewScreenProps> = {}) => {
   const { network, calls } = createFakeNetwork();
   const store = buildStore({ networkInterface: network });
-  render(
+  const tree = () => (
     <Provider store={store}>
       <WebViewScreen componentId="WEB_VIEW" {...LAUNCH} {...props} />
-    </Provider>,
+    </Provider>
   );
+  const { rerender } = render(tree());
   await act(flushPromises);
-  return { calls };
+  return { calls, redraw: () => rerender(tree()) };
 };
 
 const sent = (calls: { url: string; init: { body?: unknown } }[], path: string) =>
@@ -219,6 +221,19 @@ describe('WebViewScreen', () => {
       expect(screen.queryByText(/беззвучный режим/)).not.toBeNull();
       act(() => jest.advanceTimersByTime(1));
       expect(screen.queryByText(/беззвучный режим/)).toBeNull();
+    });
+
+    it('keeps its start when the window changes size while the notice shows', async () => {
+      const screenSize = jest.spyOn(Dimensions, 'get');
+      const { redraw } = await show();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByText(/беззвучный режим/)).not.toBeNull();
+      // Wider than tall now: a size change redraws the screen.
+      screenSize.mockReturnValue({ width: 900, height: 400, scale: 1, fontScale: 1 });
+      redraw();
+      act(() => jest.advanceTimersByTime(4000));
+      expect(screen.queryByText(/беззвучный режим/)).toBeNull();
+      expect(page.props?.url).toBe(LAUNCH.url);
     });
 
     it('cancels its timers when closed early', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { enterMainApp } from '@/app/navigation';
+import type { ScreenComponentProps } from '@/app/screenParams';
 import { BackButton } from '@/components';
 import { palette } from '@/constants';
 import { useGamesApi, useLessonsApi } from '@/api/hooks';
@@ -10,7 +11,7 @@ import FaceCamera from '@/platform/faceCamera';
 import type { FacesDetectedEvent } from '@/platform/faceCamera/types';
 import GameWebView from '@/platform/gameWebView';
 import { useKeepAwake } from '@/platform/keepAwake';
-import Navigation, { type NavigationProps } from '@/platform/navigation';
+import Navigation from '@/platform/navigation';
 
 import {
   AttentionBox,
@@ -25,15 +26,7 @@ import { ATTENTION_BOX, BACK_BUTTON_PLACE, GAME_BOX } from './layout';
 import SilentModeNotice from './SilentModeNotice';
 import { useGameScreenOptions } from '../useGameScreenOptions';
 
-export interface WebViewScreenProps extends NavigationProps {
-  url?: string;
-  socketId?: string;
-  fromCalibration?: boolean;
-  lessonComponentId?: string;
-  courseId?: string;
-  lessonId?: string;
-  trainer?: boolean;
-}
+export type WebViewScreenProps = ScreenComponentProps<'WEB_VIEW'>;
 
 export const IOS_GAME_DELAY = 1000;
 export const SILENT_NOTICE_DURATION = 4000;
@@ -43,9 +36,12 @@ const isPortraitNow = () => {
   return height > width;
 };
 
-/** The iOS start: a black screen for a second, then the game and, for four seconds, the notice. */
+/**
+ * The iOS start: a black screen for a second, then the game and, for four seconds, the notice.
+ * Decided once, when the screen opens: a later size change must not cancel the timers.
+ */
 const useIosStart = () => {
-  const delayed = palette.os.ios && isPortraitNow();
+  const [delayed] = useState(() => palette.os.ios && isPortraitNow());
   const [gameShown, setGameShown] = useState(!delayed);
   const [noticeOpen, setNoticeOpen] = useState(false);
 

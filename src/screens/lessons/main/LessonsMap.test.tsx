@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Course, Lesson } from '@/api/types';
@@ -104,6 +105,32 @@ describe('LessonsMap', () => {
     expect(screen.getByTestId('main.dragon')).toBeTruthy();
     expect(screen.getByTestId('main.trainerSign')).toBeTruthy();
     expect(calls.map(path)).toEqual([]);
+  });
+
+  it('glides to the current lesson once per course and child, not each time the map is shown again', async () => {
+    const glides = jest.fn();
+    const { rerender } = await renderMap(course());
+    const scroll = screen.getByTestId('main.lessonsMap.scroll');
+    const instance = screen.UNSAFE_getByType(ScrollView).instance as Record<string, unknown>;
+    instance.scrollTo = glides;
+    instance.scrollToEnd = glides;
+    fireEvent(scroll, 'contentSizeChange', 375, 0);
+    expect(glides).not.toHaveBeenCalled();
+    fireEvent(scroll, 'contentSizeChange', 375, 2400);
+    fireEvent(scroll, 'contentSizeChange', 375, 2400);
+    expect(glides).toHaveBeenCalledTimes(1);
+
+    rerender(
+      <Provider store={store}>
+        <LessonsMap
+          course={course({ id: 'course-2' })}
+          componentId="MAIN"
+          forwardButtonPresent={false}
+        />
+      </Provider>,
+    );
+    fireEvent(screen.getByTestId('main.lessonsMap.scroll'), 'contentSizeChange', 375, 2400);
+    expect(glides).toHaveBeenCalledTimes(2);
   });
 
   it('asks for the diamonds of the course', async () => {

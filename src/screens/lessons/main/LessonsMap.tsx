@@ -85,8 +85,14 @@ export default function LessonsMap({ course, componentId, forwardButtonPresent }
     if (course.id) void getChildDiamondsAmount({ id: course.id });
   }, [getChildDiamondsAmount, course.id, child.id]);
 
+  // Showing the map again (another tab, a popped screen) reports its size again: the glide to
+  // the current lesson runs once per course and child, so the map keeps where the child left it.
+  const glidedFor = useRef<string | null>(null);
+  const glideKey = `${course.id ?? ''}|${child.id ?? ''}`;
   const onContentSizeChange = useCallback(
     (_width: number, contentHeight: number) => {
+      if (contentHeight <= 0 || glidedFor.current === glideKey) return;
+      glidedFor.current = glideKey;
       const target = scrollTarget({
         contentHeight,
         viewportHeight: height,
@@ -96,7 +102,7 @@ export default function LessonsMap({ course, componentId, forwardButtonPresent }
       if (target.toEnd) scrollRef.current?.scrollToEnd({ animated: true });
       else scrollRef.current?.scrollTo({ y: target.y, animated: true });
     },
-    [height, course.completedLessonsAmount],
+    [height, course.completedLessonsAmount, glideKey],
   );
 
   const onTrainerPress = useCallback(() => {
