@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
-import startup from '@/app/startup';
+
 import App from '@/app/App';
+import startup from '@/app/startup';
 
 startup();
 registerRootComponent(App);

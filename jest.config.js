@@ -2,17 +2,12 @@
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/deviceEnvironment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  testPathIgnorePatterns: [
-    '/node_modules/',
-    '/e2e/',
-    '/dist-web/',
-    '/dev-server/',
-    '/\\.tmp/',
-  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dev-server/', '/\\.tmp/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|@reduxjs/toolkit|redux|react-redux|final-form|react-final-form|date-fns))',
   ],
@@ -32,10 +27,7 @@ const devServer = {
       {
         babelrc: false,
         configFile: false,
-        plugins: [
-          '@babel/plugin-transform-typescript',
-          '@babel/plugin-transform-modules-commonjs',
-        ],
+        plugins: ['@babel/plugin-transform-typescript', '@babel/plugin-transform-modules-commonjs'],
       },
     ],
   },

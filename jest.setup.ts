@@ -19,3 +19,11 @@ jest.mock('expo-secure-store', () =>
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// A test file that names a device in its docblock runs with that device's metrics.
+const mockTestDevice = (globalThis as { __TEST_DEVICE__?: object }).__TEST_DEVICE__;
+if (mockTestDevice) {
+  jest.mock('@/constants/device', () =>
+    jest.requireActual('@/constants/testing/fakeDevice').fakeDeviceModule(mockTestDevice),
+  );
+}

@@ -1,6 +1,8 @@
+import type { Socket } from 'node:net';
+
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
-import type { Socket } from 'node:net';
+
 import {
   API_PREFIX,
   CONTROL_PREFIX,

@@ -1,4 +1,5 @@
 import { get } from 'node:http';
+
 import type { DevServer } from './app';
 import { bearer, login, testServer } from './testing';
 

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+
 import { addFault, loginToken, openSignedIn, resetStand, storedToken } from './support/stand';
 
 test.beforeEach(async ({ request }) => {

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+
 import {
   NOT_FOUND_TEXT,
   cameraOptions,

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+
 import { NOT_FOUND_TEXT, cameraOptions, gameEvents, openGame, signIn } from './support/games';
 
 // chromium's fake camera shows a recorded face (turned into a .y4m at test time).

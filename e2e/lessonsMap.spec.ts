@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
 import { standUrl as API } from './support/stand';
 
 const READING_COURSE = '5f56813e0c30820b82fce549';

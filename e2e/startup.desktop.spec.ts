@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+
 import { loginToken, openSignedIn, resetStand, watchErrors } from './support/stand';
 
 test('the app also opens in a desktop-sized window', async ({ page, request }) => {

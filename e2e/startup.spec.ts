@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+
 import { watchErrors } from './support/stand';
 
 test('the built app starts at a phone size and shows its first root without console errors', async ({

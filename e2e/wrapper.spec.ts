@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+
 import { loginToken, openSignedIn, resetStand, standUrl, storedToken } from './support/stand';
 
 const OFFLINE_TEXT = 'Пожалуйста, проверьте подключение к сети';

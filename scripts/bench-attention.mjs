@@ -6,8 +6,8 @@
 // Run with tsx (the package script does): it imports the TypeScript harness.
 import { chromium } from 'playwright-core';
 
-import { startHarness } from './bench/harness.ts';
 import { fakeCameraArgs } from '../e2e/support/fakeCamera.ts';
+import { startHarness } from './bench/harness.ts';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 15);
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';

@@ -1,6 +1,6 @@
 // Serves the web build on loopback, with every unknown path answered by index.html.
-import { createServer } from 'node:http';
 import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
 const TYPES = {

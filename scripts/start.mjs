@@ -1,7 +1,8 @@
 // Builds the web version, starts the dev stand-ins and serves the app on loopback.
 import { spawn } from 'node:child_process';
-import { ensureDeps } from './lib/ensureDeps.mjs';
+
 import { buildWeb } from './build-web.mjs';
+import { ensureDeps } from './lib/ensureDeps.mjs';
 import { serveWeb } from './serve-web.mjs';
 
 const webPort = Number(process.env.WEB_PORT ?? 8081);

@@ -1,8 +1,8 @@
 // The whole check: types, lint, unit and component tests, web build, browser tests.
+import { buildWeb } from './build-web.mjs';
 import { ensureDeps } from './lib/ensureDeps.mjs';
 import { ensureChromium, ensureFfmpeg } from './lib/ensureTool.mjs';
 import { run } from './lib/run.mjs';
-import { buildWeb } from './build-web.mjs';
 
 const step = async (title, action) => {
   console.log(`\n=== ${title}`);

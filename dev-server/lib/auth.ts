@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import type { DevContext } from '../context';
 import { findSession } from '../store/sessions';
 import type { Account, ChildRecord, Session } from '../store/types';

@@ -4,6 +4,7 @@ import {
   type FastifyReply,
   type FastifyRequest,
 } from 'fastify';
+
 import { HttpError } from './errors';
 
 interface AjvLikeError {

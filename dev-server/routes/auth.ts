@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { DevContext } from '../context';
 import { DELETED } from '../lib/auth';
 import { HttpError, badRequest, conflict, unauthorized } from '../lib/errors';

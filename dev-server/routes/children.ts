@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { DevContext } from '../context';
 import { requireAuth, requireChild } from '../lib/auth';
 import { badRequest, notFound } from '../lib/errors';
 import { idParam, object, str } from '../lib/schema';
 import { addChild, authReply, childrenOf } from '../store/accounts';
+import { courseStatistics } from '../store/statistics';
 import type { Account, ChildRecord, Gender } from '../store/types';
 import { childView } from '../store/views';
-import { courseStatistics } from '../store/statistics';
 
 interface ChildBody {
   educationLevel: string;

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { DevContext } from '../context';
 import { requireAuth } from '../lib/auth';
-import { notFound } from '../lib/errors';
 import { isoAt } from '../lib/dates';
+import { notFound } from '../lib/errors';
 import { idParam, object, str } from '../lib/schema';
 
 /** Stories, FAQ and the legal documents. */

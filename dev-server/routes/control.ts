@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { DevContext } from '../context';
+import { FAULT_MODES, type FaultMode } from '../faults';
 import { HttpError, notFound } from '../lib/errors';
 import { object, str } from '../lib/schema';
-import { FAULT_MODES, type FaultMode } from '../faults';
 import { findAccountByEmail } from '../store/accounts';
 
 const isLoopback = (address: string | undefined) =>

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { DevContext } from '../context';
 import { requireAuth, requireChild } from '../lib/auth';
-import { HttpError, badRequest, notFound } from '../lib/errors';
 import { dayKey, isoAt } from '../lib/dates';
+import { HttpError, badRequest, notFound } from '../lib/errors';
 import { idParam, object, str } from '../lib/schema';
 import { STEP, type LessonDef } from '../store/courseTypes';
 import { courseView, findLessonView } from '../store/views';

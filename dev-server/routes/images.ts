@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
+
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
+
 import type { DevContext } from '../context';
 import { badRequest } from '../lib/errors';
 

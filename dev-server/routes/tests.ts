@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { DevContext } from '../context';
 import { requireAuth, requireChild } from '../lib/auth';
-import { badRequest, notFound } from '../lib/errors';
 import { isoAt } from '../lib/dates';
+import { badRequest, notFound } from '../lib/errors';
 import { idParam, object, str } from '../lib/schema';
 import type { ChildTestDef } from '../store/types';
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { DevContext } from '../context';
 import { requireAuth } from '../lib/auth';
 import { badRequest, conflict, notFound } from '../lib/errors';

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { DevContext } from '../context';
 import gameConfig from '../fixtures/gameConfig.json';
 import lawdocsFixture from '../fixtures/lawdocs.json';
-import type { DevContext } from '../context';
 import { callerForToken } from '../lib/auth';
 import { HttpError } from '../lib/errors';
 import { escapeHtml } from '../lib/html';

@@ -1,14 +1,14 @@
+import { READING_COURSE_ID } from '../config';
 import accountsFixture from '../fixtures/accounts.json';
+import { bigCourse } from '../fixtures/bigCourse';
 import educationLevelsFixture from '../fixtures/educationLevels.json';
 import eventLogsFixture from '../fixtures/eventLogs.json';
 import faqFixture from '../fixtures/faq.json';
 import homeworkFixture from '../fixtures/homework.json';
 import lawdocsFixture from '../fixtures/lawdocs.json';
+import { readingCourse } from '../fixtures/readingCourse';
 import storiesFixture from '../fixtures/stories.json';
 import testsFixture from '../fixtures/tests.json';
-import { bigCourse } from '../fixtures/bigCourse';
-import { readingCourse } from '../fixtures/readingCourse';
-import { READING_COURSE_ID } from '../config';
 import { DAY_MS, dayKey, isoAt } from '../lib/dates';
 import { ID_KIND, makeId } from '../lib/ids';
 import { seedPasswordHash } from '../lib/passwords';

@@ -1,4 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
+
 import type { DevState, Session } from './types';
 
 const digest = (token: string) => createHash('sha256').update(token).digest('hex');

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+
 import { fakeCameraArgs } from './fakeCamera';
 import { standUrl as API } from './stand';
 

@@ -1,9 +1,10 @@
 // Serves the bench page (scripts/bench/page.ts bundled with esbuild), the stand-in game page and
 // the face model's static files (public/face-model/, else dist-web/face-model/ of a web build).
-import { createServer } from 'node:http';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { dirname, extname, join, normalize, resolve } from 'node:path';
+
 import { build } from 'esbuild';
 
 // The repository root: the nearest folder upwards from the working directory with this script.

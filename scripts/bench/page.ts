@@ -1,8 +1,8 @@
 // The bench and browser-test page: the app's own browser face session (src/platform/faceCamera/
 // web/session.ts) and conversion, bundled by esbuild, with a hidden 1×1 video like the game host.
 import { eyeAspectRatio, toDetectedFace } from '../../src/platform/faceCamera/geometry';
-import { startFaceSession, type FaceSession } from '../../src/platform/faceCamera/web/session';
 import type { DetectedFace, FaceDetectionMode } from '../../src/platform/faceCamera/types';
+import { startFaceSession, type FaceSession } from '../../src/platform/faceCamera/web/session';
 
 interface EventRecord {
   at: number;

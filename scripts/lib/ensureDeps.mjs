@@ -2,6 +2,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { run } from './run.mjs';
 
 const root = new URL('../..', import.meta.url).pathname;

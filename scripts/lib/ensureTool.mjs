@@ -2,6 +2,7 @@
 // path), else the program on PATH; as root it installs the Debian package when missing.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+
 import { run } from './run.mjs';
 
 const onPath = (names) => {

@@ -1,5 +1,5 @@
+import { getParams } from '@/api/utils/getParams';
 import { apiBaseUrl, webBaseUrl } from '@/config';
-import { getParams } from '@/utils/getParams';
 
 import {
   encodePathSegment as segment,

@@ -1,7 +1,9 @@
 import React from 'react';
-import { NavigationRoot } from '@/platform/navigation';
+
 import { AlertHost } from '@/platform/alert';
 import { AppFrame } from '@/platform/appWindow';
+import { NavigationRoot } from '@/platform/navigation';
+
 import { useAppFonts } from './fonts';
 
 /** The native root view: the shell, once the app's fonts are in. */

@@ -2,11 +2,11 @@ import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import InfoModal from '@/components/InfoModal';
-import { useUtils } from '@/hooks/useUtils';
+import { InfoModal } from '@/components';
+import { useUtils } from '@/hooks';
+import { log } from '@/platform/log';
 import { updateUtils } from '@/store';
-import { log } from '@/utils/log';
-import { token } from '@/utils/storage';
+import { token } from '@/utils';
 
 import { enterAuthApp } from './navigation';
 

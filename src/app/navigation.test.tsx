@@ -1,8 +1,10 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { NavigationProps } from '@/platform/navigation';
+
 import { screens } from '@/constants';
+import type { NavigationProps } from '@/platform/navigation';
+
 import { screenRegistry } from './screenRegistry';
 
 type Shell = typeof import('@/platform/navigation');
@@ -17,11 +19,9 @@ const setup = (tablet = false) => {
     // One React and one native layer for the renderer and the isolated modules.
     jest.doMock('react', () => outerReact);
     jest.doMock('react-native', () => outerNative);
-    jest.doMock('@/constants/isTablet', () => ({
-      __esModule: true,
-      default: tablet,
-      isTablet: tablet,
-    }));
+    jest.doMock('@/constants/device', () =>
+      jest.requireActual('@/constants/testing/fakeDevice').fakeDeviceModule({ tablet }),
+    );
     roots = jest.requireActual('./navigation');
     shell = jest.requireActual('@/platform/navigation');
   });

@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
-import Navigation, { type Options, type ScreenProps } from '@/platform/navigation';
-import { isTablet, palette, screens, type ScreenName } from '@/constants';
+
 import { navigationIcons } from '@/assets/img/navigationIcons';
+import { isTablet, palette, screens, type ScreenName } from '@/constants';
+import Navigation, { type Options, type ScreenProps } from '@/platform/navigation';
 
 import type { ScreenParams, ScreenPropsArg } from './screenParams';
 

@@ -1,7 +1,7 @@
 import React, { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { Store } from 'redux';
 import type { Provider as ReduxProvider } from 'react-redux';
+import type { Store } from 'redux';
 
 import { palette } from '@/constants';
 import Navigation, { type NavigationProps, type ScreenProps } from '@/platform/navigation';

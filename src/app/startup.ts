@@ -1,9 +1,11 @@
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
-import Navigation from '@/platform/navigation';
-import setDefaultTextFont from '@/platform/text';
-import { keepSplashScreen } from '@/platform/splash';
+
 import { palette } from '@/constants';
+import Navigation from '@/platform/navigation';
+import { keepSplashScreen } from '@/platform/splash';
+import setDefaultTextFont from '@/platform/text';
+
 import { defaultOptions } from './defaultOptions';
 import { startApp } from './navigation';
 import registerScreens from './registerScreens';

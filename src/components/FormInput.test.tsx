@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { palette } from '@/constants';
 
-import FormInput from './FormInput';
 import type { FieldMeta } from './fieldRecords';
+import FormInput from './FormInput';
 
 const input = (value = '') => ({ value, onChange: jest.fn() });
 

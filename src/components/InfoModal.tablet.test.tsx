@@ -1,13 +1,8 @@
+/** @jest-environment-options {"device": {"tablet": true, "width": 1000}} */
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import InfoModal from './InfoModal';
-
-jest.mock('@/constants', () =>
-  jest
-    .requireActual('@/components/testing/deviceConstants')
-    .deviceConstants({ tablet: true, width: 1000 }),
-);
 
 it('is 60 % of the screen width and centred on a tablet', () => {
   render(<InfoModal isVisible buttonText="Да" />);

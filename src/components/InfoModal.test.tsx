@@ -1,11 +1,8 @@
+/** @jest-environment-options {"device": {"width": 375}} */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import InfoModal from './InfoModal';
-
-jest.mock('@/constants', () =>
-  jest.requireActual('@/components/testing/deviceConstants').deviceConstants({ width: 375 }),
-);
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 

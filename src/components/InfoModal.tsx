@@ -13,11 +13,11 @@ import { palette } from '@/constants';
 
 import BackdropModal from './BackdropModal';
 import Button from './Button';
-import CloseIcon from './CloseIcon';
 import { cardCorners } from './cardCorners';
+import CloseIcon from './CloseIcon';
+import { modalCardWidth } from './modalCardWidth';
 import LeftPattern from './pictures/LeftPattern';
 import RightPattern from './pictures/RightPattern';
-import { modalCardWidth } from './modalCardWidth';
 
 export interface InfoModalProps {
   isVisible?: boolean;

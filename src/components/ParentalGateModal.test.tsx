@@ -1,11 +1,8 @@
+/** @jest-environment-options {"device": {"width": 375}} */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import ParentalGateModal from './ParentalGateModal';
-
-jest.mock('@/constants', () =>
-  jest.requireActual('@/components/testing/deviceConstants').deviceConstants({ width: 375 }),
-);
 
 /** Feeds Math.random so that the questions are 5 + 7, then 3 + 7, then 10 + 1. */
 const questions = () => {

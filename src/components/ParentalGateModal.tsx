@@ -6,8 +6,8 @@ import { isTablet, palette } from '@/constants';
 import BackdropModal from './BackdropModal';
 import Button from './Button';
 import FormInput from './FormInput';
-import { drawQuestion, isRightAnswer, questionText } from './parentalGate';
 import { modalCardWidth } from './modalCardWidth';
+import { drawQuestion, isRightAnswer, questionText } from './parentalGate';
 
 export interface ParentalGateModalProps {
   isVisible: boolean;

@@ -1,17 +1,10 @@
+/** @jest-environment-options {"device": {"notch": true, "aspect169": true, "width": 375, "height": 812}} */
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import BackButton from './BackButton';
 import ScreenHeader from './ScreenHeader';
 
-jest.mock('@/constants', () =>
-  jest.requireActual('@/components/testing/deviceConstants').deviceConstants({
-    notch: true,
-    aspect169: true,
-    width: 375,
-    height: 812,
-  }),
-);
 jest.mock('@/platform/navigation', () => ({ __esModule: true, default: { pop: jest.fn() } }));
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

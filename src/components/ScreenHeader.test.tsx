@@ -1,3 +1,4 @@
+/** @jest-environment-options {"device": {"width": 375, "height": 667}} */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
@@ -6,11 +7,6 @@ import Navigation from '@/platform/navigation';
 import BackButton from './BackButton';
 import ScreenHeader from './ScreenHeader';
 
-jest.mock('@/constants', () =>
-  jest
-    .requireActual('@/components/testing/deviceConstants')
-    .deviceConstants({ width: 375, height: 667 }),
-);
 jest.mock('@/platform/navigation', () => ({ __esModule: true, default: { pop: jest.fn() } }));
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

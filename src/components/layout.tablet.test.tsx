@@ -1,3 +1,4 @@
+/** @jest-environment-options {"device": {"tablet": true, "width": 1024, "height": 1366}} */
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
@@ -5,14 +6,6 @@ import Svg from 'react-native-svg';
 import CaptionText from './CaptionText';
 import DecorativeBackground from './DecorativeBackground';
 import PageTitle from './PageTitle';
-
-jest.mock('@/constants', () =>
-  jest.requireActual('@/components/testing/deviceConstants').deviceConstants({
-    tablet: true,
-    width: 1024,
-    height: 1366,
-  }),
-);
 
 describe('on a tablet', () => {
   it('stretches both background shapes to the screen width at their own heights', () => {

@@ -1,3 +1,4 @@
+/** @jest-environment-options {"device": {"width": 375, "height": 812}} */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg from 'react-native-svg';
@@ -6,12 +7,6 @@ import CaptionText from './CaptionText';
 import DecorativeBackground from './DecorativeBackground';
 import PageTitle from './PageTitle';
 import RowBox from './RowBox';
-
-jest.mock('@/constants', () =>
-  jest
-    .requireActual('@/components/testing/deviceConstants')
-    .deviceConstants({ width: 375, height: 812 }),
-);
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -1,10 +1,9 @@
 export { screens, TABS, type ScreenName, type TabStackId } from './screens';
 export { palette, type Palette, type FontSize } from './palette';
-export { isTablet } from './isTablet';
-export { isIphoneX } from './isIphoneX';
+export { isTablet, isIphoneX, device } from './device';
+export type { DeviceMetrics } from './device';
 export { LESSON_STEP_TYPES, type LessonStepType } from './lessonStepTypes';
-export type { OsFlags } from './resolveOs';
-export type { ScreenAspectRatio } from './computeScreenAspectRatio';
+export type { OsFlags, ScreenAspectRatio } from './device';
 export { default as endpoints } from '@/api/endpoints';
 export {
   lessonsList,

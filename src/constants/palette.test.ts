@@ -30,7 +30,7 @@ describe('palette', () => {
 
   it('lets a test switch a platform branch read at call time', () => {
     const { palette } = jest.requireActual<typeof import('./palette')>('./palette');
-    const { isIphoneX } = jest.requireActual<typeof import('./isIphoneX')>('./isIphoneX');
+    const { isIphoneX } = jest.requireActual<typeof import('./device')>('./device');
     const { Dimensions } = jest.requireActual<typeof import('react-native')>('react-native');
     jest
       .spyOn(Dimensions, 'get')

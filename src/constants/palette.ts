@@ -1,17 +1,8 @@
-import { Dimensions, Platform, type ViewStyle } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 
-import { appWindow } from '@/platform/appWindow';
+import { device } from './device';
 
-import { computeIsSmallScreen } from './computeIsSmallScreen';
-import { computeScreenAspectRatio } from './computeScreenAspectRatio';
-import { computeTopBarHeight } from './computeTopBarHeight';
-import { isIphoneX } from './isIphoneX';
-import { isTablet } from './isTablet';
-import { os } from './os';
-
-// Measured once, when the app starts: rotating or resizing later changes none of these.
-const windowMetrics = appWindow();
-const screenMetrics = Dimensions.get('screen');
+const { os } = device;
 
 const colors = {
   primary: '#FDC14E',
@@ -63,15 +54,12 @@ export const palette = {
   borderRadius: 20,
   blockShadow,
   CIRCULAR_CHART_RADIUS: 110,
-  SCREEN_WIDTH: windowMetrics.width,
-  SCREEN_HEIGHT: windowMetrics.height,
-  isSmallScreen: computeIsSmallScreen(windowMetrics.height),
-  topBarHeight: computeTopBarHeight({ isTablet, isIphoneX }),
-  // Whole physical pixels, so that the exact comparison of the quotient is meaningful.
-  screenAspectRatio: computeScreenAspectRatio({
-    width: Math.round(screenMetrics.width * screenMetrics.scale),
-    height: Math.round(screenMetrics.height * screenMetrics.scale),
-  }),
+  // Measured once, when the app starts.
+  SCREEN_WIDTH: device.SCREEN_WIDTH,
+  SCREEN_HEIGHT: device.SCREEN_HEIGHT,
+  isSmallScreen: device.isSmallScreen,
+  topBarHeight: device.topBarHeight,
+  screenAspectRatio: device.screenAspectRatio,
   os,
 };
 

@@ -1,11 +1,3 @@
-export { useActionsWithFetchingState } from './useActionsWithFetchingState';
-export type {
-  BoundRequests,
-  FetchingFlags,
-  RequestActionDispatch,
-  RequestDefinition,
-  RequestDefinitions,
-} from './useActionsWithFetchingState';
 export { useInterval } from './useInterval';
 export { useUtils } from './useUtils';
 export { useChild } from './useChild';

@@ -2,10 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import alert from '@/platform/alert';
 import { openAppSettings, requestCameraPermission } from '@/platform/cameraPermission';
+import { log } from '@/platform/log';
 import { PERMISSION_STATUSES } from '@/platform/permissions/statuses';
-import { callSimpleAlert } from '@/utils/callSimpleAlert';
-import { log } from '@/utils/log';
-import { getCameraPermissionStatus, localUserData } from '@/utils/storage';
+import { callSimpleAlert, getCameraPermissionStatus, localUserData } from '@/utils';
 
 export interface LocalUserBiometricsData {
   /** False until the stored value has been read. */

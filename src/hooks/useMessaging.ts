@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { useUserApi } from '@/api/hooks';
+import { log } from '@/platform/log';
 import push, { type PushMessage } from '@/platform/push';
-import { log } from '@/utils/log';
 
 const TOKEN_ERROR = 'get notification token error';
 

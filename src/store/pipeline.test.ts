@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import * as SecureStore from 'expo-secure-store';
 
 import { createFetchNetworkInterface } from '@/platform/network';
-import { token } from '@/utils/storage';
+import { token } from '@/utils';
 
 import {
   buildStore,

@@ -1,4 +1,4 @@
-import { log } from './log';
+import { log } from '@/platform/log';
 
 export interface FormattedWordArgs {
   count?: number | null;

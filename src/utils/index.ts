@@ -1,5 +1,5 @@
 export * from './storage';
-export { log } from './log';
+export { log } from '@/platform/log';
 
 export { callSimpleAlert } from './callSimpleAlert';
 export { formatErrorMessage } from './formatErrorMessage';
@@ -11,7 +11,7 @@ export { secondsToHoursAndMinutes } from './secondsToHoursAndMinutes';
 export { getFormattedWord, type FormattedWordArgs } from './getFormattedWord';
 export { capitalize } from './capitalize';
 export { courseFinder } from './courseFinder';
-export { getParams, type QueryParams } from './getParams';
+export { getParams, type QueryParams } from '@/api/utils/getParams';
 
 export { createGameUrl, type GameLaunch } from './createGameUrl';
 export { uploadImage } from './uploadImage';

@@ -1,7 +1,7 @@
 import { cloudinary, imageDeliveryBaseUrl, imageUploadBaseUrl } from '@/config';
+import { log } from '@/platform/log';
 
 import appendImageFile from './appendImageFile';
-import { log } from './log';
 
 // 250 by 250, cut as a thumbnail around the detected face.
 const THUMBNAIL_TRANSFORMATION = ['w_250', 'h_250', 'c_thumb', 'g_face'].join(',');

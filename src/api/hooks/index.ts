@@ -13,3 +13,11 @@ export {
   useHomeworkApi,
   useEventLogsApi,
 } from './resourceHooks';
+export { useActionsWithFetchingState } from './useActionsWithFetchingState';
+export type {
+  BoundRequests,
+  FetchingFlags,
+  RequestActionDispatch,
+  RequestDefinition,
+  RequestDefinitions,
+} from './useActionsWithFetchingState';

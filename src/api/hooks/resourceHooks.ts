@@ -49,12 +49,13 @@ import {
 import { arraySelector, objectSelector, primitiveSelector } from '@/api/selectors';
 import type { EntitiesState } from '@/api/types';
 import { clear } from '@/api/updateRules';
+import type { AppDispatch } from '@/store';
+import { updateEntities } from '@/store/requests/types';
+
 import {
   type RequestDefinitions,
   useActionsWithFetchingState,
-} from '@/hooks/useActionsWithFetchingState';
-import type { AppDispatch } from '@/store';
-import { updateEntities } from '@/store/requests/types';
+} from './useActionsWithFetchingState';
 
 const { CHILD_DIAMONDS_AMOUNT_KEY, CHILD_COURSE_STATISTICS_KEY, NO_AUTH_COURSES_KEY } = reduxKeys;
 

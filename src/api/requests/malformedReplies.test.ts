@@ -1,7 +1,7 @@
 import type { RequestAction } from '@/store/requests/types';
 
-import { isList, isRecord } from '../utils/valueKinds';
 import * as requests from '.';
+import { isList, isRecord } from '../utils/valueKinds';
 
 // Replies a server, a proxy or a broken connection may give instead of the
 // expected JSON record. None of them may throw or spoil a stored value.

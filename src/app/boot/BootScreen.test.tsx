@@ -1,12 +1,14 @@
+import { render } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
+
+import { hideSplashScreen } from '@/platform/splash';
+import { items as secureItems } from '@/platform/tokenStore/testing/secureStoreMock';
 import { buildStore } from '@/store';
 import { createFakeNetwork, flushPromises } from '@/store/testing/fakeNetwork';
-import { items as secureItems } from '@/platform/tokenStore/testing/secureStoreMock';
-import * as SecureStore from 'expo-secure-store';
+
 import { enterAuthApp, enterMainApp } from '../navigation';
-import { hideSplashScreen } from '@/platform/splash';
 import BootScreen from './BootScreen';
 
 jest.mock('../navigation', () => ({ enterAuthApp: jest.fn(), enterMainApp: jest.fn() }));

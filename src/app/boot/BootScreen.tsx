@@ -1,12 +1,14 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
+
 import { getConfig, getCourses, getUser } from '@/api/requests';
 import { screens } from '@/constants';
-import { hideSplashScreen } from '@/platform/splash';
 import type { NavigationProps } from '@/platform/navigation';
+import { hideSplashScreen } from '@/platform/splash';
 import type { AppDispatch } from '@/store';
 import { token } from '@/utils';
+
 import { enterAuthApp, enterMainApp } from '../navigation';
 
 const hasChosenChild = (body: unknown) => {

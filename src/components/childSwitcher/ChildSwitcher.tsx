@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { enterAuthApp } from '@/app/navigation';
 import { useChildrenApi } from '@/api/hooks';
+import { enterAuthApp } from '@/app/navigation';
 import { isIphoneX, isTablet, palette, screens } from '@/constants';
 import { callSimpleAlert, log, token } from '@/utils';
 

@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type ScaledSize } from 'react-native';
+
 import { portraitFrame } from './portraitFrame';
 
 /**

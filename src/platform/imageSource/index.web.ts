@@ -1,4 +1,5 @@
 import { PixelRatio, type ImageSourcePropType } from 'react-native';
+
 import { densityUri } from './densityUri';
 
 const sharpen = (source: ImageSourcePropType): ImageSourcePropType => {

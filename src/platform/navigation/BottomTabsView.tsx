@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Navigation from './Navigation';
+
 import mergeOptions from './mergeOptions';
+import Navigation from './Navigation';
+import type { RootState, ShellState } from './navigationState';
 import StackView from './StackView';
 import TabBar from './TabBar';
-import type { RootState, ShellState } from './navigationState';
 import type { BottomTabsOptions, Options } from './types';
 
 type TabsRoot = Extract<RootState, { kind: 'tabs' }>;

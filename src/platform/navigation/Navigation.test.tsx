@@ -1,9 +1,10 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { addHardwareBackListener, handleHardwareBack } from './backListeners';
 import Navigation from './Navigation';
 import NavigationRoot from './NavigationRoot';
-import { addHardwareBackListener, handleHardwareBack } from './backListeners';
 import type { NavigationProps, ScreenProps } from './types';
 
 const events: string[] = [];

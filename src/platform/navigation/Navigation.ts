@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+
+import mergeOptions from './mergeOptions';
 import {
   buildRoot,
   popEntry,
@@ -10,7 +12,6 @@ import {
   type Entry,
   type ShellState,
 } from './navigationState';
-import mergeOptions from './mergeOptions';
 import { shellConstants } from './shellConstants';
 import type {
   ComponentLayout,

@@ -1,16 +1,17 @@
 import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import Navigation from './Navigation';
+
+import { applyOrientation } from './applySystemOptions';
 import BottomTabsView from './BottomTabsView';
+import connectHardwareBack from './hardwareBack';
+import mergeOptions from './mergeOptions';
+import Navigation from './Navigation';
+import { currentStack, visibleEntry, type ShellState } from './navigationState';
 import ScreenView from './ScreenView';
 import StackView from './StackView';
-import mergeOptions from './mergeOptions';
-import { currentStack, visibleEntry, type ShellState } from './navigationState';
-import { applyOrientation } from './applySystemOptions';
-import connectHardwareBack from './hardwareBack';
-import useShellState from './useShellState';
 import type { Options } from './types';
+import useShellState from './useShellState';
 
 /** Options in force for the screen the user sees: defaults, its tabs', its stack's, its own. */
 export const visibleOptions = (shell: ShellState): Options => {

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import Navigation from './Navigation';
 import type { Entry } from './navigationState';
 

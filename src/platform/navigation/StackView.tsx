@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import ScreenView from './ScreenView';
+
 import type { StackState } from './navigationState';
+import ScreenView from './ScreenView';
 
 interface Props {
   stack: StackState;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { TAB_BAR_CONTENT_HEIGHT } from './shellConstants';
 import type { BottomTabOptions } from './types';
 

@@ -1,4 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
+
 import orientationRule from './orientationRule';
 import type { Orientation } from './types';
 

@@ -1,6 +1,6 @@
-import type { BackListener } from './types';
 import Navigation from './Navigation';
 import { currentStack } from './navigationState';
+import type { BackListener } from './types';
 
 const listeners: BackListener[] = [];
 

@@ -1,4 +1,5 @@
 import { BackHandler } from 'react-native';
+
 import { handleHardwareBack } from './backListeners';
 
 /** Connects the phone's back key to the shell; returns the disconnect function. */

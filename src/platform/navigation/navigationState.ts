@@ -1,3 +1,4 @@
+import mergeOptions from './mergeOptions';
 import type {
   BottomTabsLayout,
   ComponentLayout,
@@ -6,7 +7,6 @@ import type {
   ScreenProps,
   StackLayout,
 } from './types';
-import mergeOptions from './mergeOptions';
 
 export interface Entry {
   id: string;

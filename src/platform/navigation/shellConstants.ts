@@ -1,5 +1,6 @@
 import { Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+
 import type { NavigationConstants } from './types';
 
 export const TAB_BAR_CONTENT_HEIGHT = 56;

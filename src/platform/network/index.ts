@@ -1,6 +1,5 @@
-import type { NetworkInterface, ResponseBody } from '@/store/requests/types';
-
 import { requestTimeoutMs } from '@/config';
+import type { NetworkInterface, ResponseBody } from '@/store/requests/types';
 
 export interface FetchNetworkOptions {
   timeoutMs?: number;

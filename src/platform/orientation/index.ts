@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { log } from '@/utils/log';
+import { log } from '@/platform/log';
 
 import type { OrientationBridge } from './types';
 

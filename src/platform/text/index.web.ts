@@ -1,5 +1,5 @@
-import { Text } from 'react-native';
 import type { ForwardRefRenderFunction } from 'react';
+import { Text } from 'react-native';
 import type { TextProps } from 'react-native';
 
 type ForwardRefText = { render: ForwardRefRenderFunction<unknown, TextProps> };

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import Navigation from '@/platform/navigation';
 
 /** Game screens take the whole screen: no tab bar, black system bars. */

@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { token } from '@/utils/storage/token';
+import { token } from '@/utils';
 
 import { isRequestAction, type RequestAction } from '../requests/types';
 

@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
-import { log } from '@/utils/log';
+import { log } from '@/platform/log';
 
 import {
   type Entities,

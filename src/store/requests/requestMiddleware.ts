@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { log } from '@/utils/log';
+import { log } from '@/platform/log';
 
 import { computeEntities } from './computeEntities';
 import { queryKeyOf } from './queryKey';

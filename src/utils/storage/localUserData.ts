@@ -1,6 +1,5 @@
 import keyValueStore from '@/platform/keyValueStore';
-
-import { log } from '../log';
+import { log } from '@/platform/log';
 
 const BIOMETRICS_KEY = 'localUserBiometricsEnabled';
 

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro picks the @2x/@3x files for require() */
 import type { ImageSourcePropType } from 'react-native';
+
 import { withDensityVariants } from '@/platform/imageSource';
 
 export type NavigationIconName =

@@ -1,9 +1,9 @@
 // The browser's face camera without React: front camera → <video> → worker (face-worker.js,
 // @vladmandic/human on tfjs wasm) → raw faces. Loaded code, wasm and models come from the static
 // files of the web build under FACE_MODEL_BASE, only when a session starts.
-import type { FaceDetectionMode, FlashMode, Point } from '../types';
 import { hasWebAssembly } from '../availability';
 import type { RawFace, Size } from '../geometry';
+import type { FaceDetectionMode, FlashMode, Point } from '../types';
 
 export const FACE_MODEL_BASE = '/face-model/';
 

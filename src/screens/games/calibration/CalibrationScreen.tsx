@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/components';
 import { palette } from '@/constants';
-import { useLocalUserBiometricsData } from '@/hooks/useLocalUserBiometricsData';
+import { useLocalUserBiometricsData } from '@/hooks';
 import FaceCamera from '@/platform/faceCamera';
 import type { FacesDetectedEvent } from '@/platform/faceCamera/types';
+import { log } from '@/platform/log';
 import type { NavigationProps } from '@/platform/navigation';
-import { log } from '@/utils/log';
-import { passedCourse } from '@/utils/storage';
+import { passedCourse } from '@/utils';
 
 import {
   AttentionBox,
@@ -19,13 +19,13 @@ import {
   useAttentionResponse,
   type CalibrationAttentionEffect,
 } from '../attention';
-import { drawCalibrationSteps } from './calibrationSteps';
-import { RUN_STATES } from './calibrationRun';
+import { useGameScreenOptions } from '../useGameScreenOptions';
 import CalibrationResultModal from './CalibrationResultModal';
+import { RUN_STATES } from './calibrationRun';
 import CalibrationStage from './CalibrationStage';
+import { drawCalibrationSteps } from './calibrationSteps';
 import { ATTENTION_BOX, BACK_BUTTON_PLACE } from './layout';
 import { useCalibrationRun } from './useCalibrationRun';
-import { useGameScreenOptions } from '../useGameScreenOptions';
 
 export interface CalibrationScreenProps extends NavigationProps {
   navigateWebView: (fromCalibration: boolean) => void;

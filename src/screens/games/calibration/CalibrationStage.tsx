@@ -2,9 +2,9 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { calibrationImgs, CENTRE_CHARACTER_ASPECT } from '@/assets/img/calibration';
 
-import { BELT_CORNERS, type CharacterPicture, type Corner } from './calibrationSteps';
-import { RUN_STATES, type CalibrationRunState } from './calibrationRun';
 import CalibrationPlayButton from './CalibrationPlayButton';
+import { RUN_STATES, type CalibrationRunState } from './calibrationRun';
+import { BELT_CORNERS, type CharacterPicture, type Corner } from './calibrationSteps';
 import {
   BELT,
   BELT_TOPS,

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import type { CalibrationStep } from './calibrationSteps';
 import {
   calibrationRunReducer,
   initialCalibrationRun,
   type CalibrationRunState,
 } from './calibrationRun';
+import type { CalibrationStep } from './calibrationSteps';
 import { buildRunSchedule } from './runSchedule';
 
 export interface CalibrationRun {

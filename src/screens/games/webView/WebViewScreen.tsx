@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { useGamesApi, useLessonsApi } from '@/api/hooks';
 import { enterMainApp } from '@/app/navigation';
 import type { ScreenComponentProps } from '@/app/screenParams';
 import { BackButton } from '@/components';
 import { palette } from '@/constants';
-import { useGamesApi, useLessonsApi } from '@/api/hooks';
-import { useLocalUserBiometricsData } from '@/hooks/useLocalUserBiometricsData';
+import { useLocalUserBiometricsData } from '@/hooks';
 import FaceCamera from '@/platform/faceCamera';
 import type { FacesDetectedEvent } from '@/platform/faceCamera/types';
 import GameWebView from '@/platform/gameWebView';
@@ -22,9 +22,9 @@ import {
   useAttentionResponse,
   type LapseEffect,
 } from '../attention';
+import { useGameScreenOptions } from '../useGameScreenOptions';
 import { ATTENTION_BOX, BACK_BUTTON_PLACE, GAME_BOX } from './layout';
 import SilentModeNotice from './SilentModeNotice';
-import { useGameScreenOptions } from '../useGameScreenOptions';
 
 export type WebViewScreenProps = ScreenComponentProps<'WEB_VIEW'>;
 

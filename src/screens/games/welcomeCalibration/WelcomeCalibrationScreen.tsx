@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { goToScreen } from '@/app/navigation';
 import { Button, ScreenHeader } from '@/components';
 import { palette, screens } from '@/constants';
+import { log } from '@/platform/log';
 import type { NavigationProps } from '@/platform/navigation';
-import { log } from '@/utils/log';
-import { passedCourse } from '@/utils/storage';
+import { passedCourse } from '@/utils';
 
 const WELCOME_TEXT =
   'Для формирования оптимального учебного плана, сервису необходимо оценить уровень внимания Вашего ребенка. Для этого мы проводим калибровку контроля уровня внимания. Посадите ребенка перед устройством для прохождения игры-калибровки.';

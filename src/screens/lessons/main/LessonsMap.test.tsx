@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { postChooseChild } from '@/api/requests';
 import type { Course, Lesson } from '@/api/types';
 import { goToScreen } from '@/app/navigation';
 import { idReadingCourse } from '@/config';
@@ -10,7 +11,6 @@ import Navigation from '@/platform/navigation';
 import { items as secureItems } from '@/platform/tokenStore/testing/secureStoreMock';
 import { buildStore, type AppStore } from '@/store';
 import { createFakeNetwork, flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
-import { postChooseChild } from '@/api/requests';
 import { token } from '@/utils';
 
 import LessonsMap from './LessonsMap';

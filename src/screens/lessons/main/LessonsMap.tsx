@@ -7,9 +7,6 @@ import { isTablet, palette } from '@/constants';
 import Navigation from '@/platform/navigation';
 
 import ChildNameBar from './ChildNameBar';
-import MapBlock from './MapBlock';
-import MapDragon from './MapDragon';
-import TrainerSign from './TrainerSign';
 import {
   buildBlocks,
   buildMapMetrics,
@@ -19,7 +16,10 @@ import {
   scrollTarget,
   shownLessons,
 } from './layout';
+import MapBlock from './MapBlock';
+import MapDragon from './MapDragon';
 import { startTrainer } from './startTrainer';
+import TrainerSign from './TrainerSign';
 import { useScrollActivity } from './useScrollActivity';
 
 export interface LessonsMapProps {

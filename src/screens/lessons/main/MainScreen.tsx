@@ -2,11 +2,10 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useChildrenApi, useCoursesApi } from '@/api/hooks';
-import { ChildSwitcher } from '@/components/childSwitcher';
-import { ScreenHeader } from '@/components';
+import { ChildSwitcher, ScreenHeader } from '@/components';
 import { idReadingCourse } from '@/config';
 import { palette } from '@/constants';
-import { useMessaging } from '@/hooks/useMessaging';
+import { useMessaging } from '@/hooks';
 import Navigation from '@/platform/navigation';
 
 import LessonsMap from './LessonsMap';

@@ -4,8 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { Id } from '@/api/types';
 import { lessonsListImgs, palette } from '@/constants';
 
-import LessonButton from './LessonButton';
 import { FORWARD_LESSON, type MapBlock as MapBlockData } from './layout';
+import LessonButton from './LessonButton';
 
 export interface MapBlockProps {
   block: MapBlockData;

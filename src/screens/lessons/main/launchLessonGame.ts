@@ -1,8 +1,7 @@
 import { goToScreen } from '@/app/navigation';
 import { screens } from '@/constants';
-import { createGameUrl, log, passedCourse, type GameLaunch } from '@/utils';
-
 import { webViewParams } from '@/screens/games/webView/webViewParams';
+import { createGameUrl, log, passedCourse, type GameLaunch } from '@/utils';
 
 import { lessonGameBaseUrl, type SignpostLesson } from './lessonButtonLogic';
 

@@ -1,5 +1,5 @@
 import type { Lesson } from '@/api/types';
-import { LESSON_STEP_TYPES } from '@/constants/lessonStepTypes';
+import { LESSON_STEP_TYPES } from '@/constants';
 
 /** A lesson as the map hands it to its signpost. */
 export interface SignpostLesson extends Lesson {

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
+import { log } from '@/platform/log';
 import type { RequestAction, RequestResult } from '@/store/requests/types';
-import { log } from '@/utils/log';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- definitions differ in their argument
 export type RequestDefinition = (...args: any[]) => RequestAction;
