@@ -13,6 +13,7 @@ import {
 import reduxKeys from '@/api/reduxKeys';
 import { arraySelector, objectSelector, primitiveSelector } from '@/api/selectors';
 import type { EntitiesState } from '@/api/types';
+import { isFiniteNumber } from '@/api/utils/valueKinds';
 import { useActionsWithFetchingState } from '@/hooks/useActionsWithFetchingState';
 import type { AppDispatch } from '@/store';
 
@@ -37,9 +38,11 @@ export const useChildrenApi = () => {
   const educationLevels = useSelector((state: EntitiesState) =>
     arraySelector(state, 'educationLevels'),
   );
-  const childDiamondsAmount = useSelector((state: EntitiesState) =>
-    primitiveSelector(state, CHILD_DIAMONDS_AMOUNT_KEY, 0),
-  );
+  // Unknown until the server has told: a failed request must not read as zero diamonds.
+  const childDiamondsAmount = useSelector((state: EntitiesState) => {
+    const amount: unknown = primitiveSelector(state, CHILD_DIAMONDS_AMOUNT_KEY, NaN);
+    return isFiniteNumber(amount) ? amount : undefined;
+  });
   const childCourseStatistics = useSelector((state: EntitiesState) =>
     objectSelector(state, CHILD_COURSE_STATISTICS_KEY),
   );
