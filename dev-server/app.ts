@@ -36,6 +36,17 @@ export interface DevServer extends FastifyInstance {
 }
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
+const LOOPBACK_HOST = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i;
+
+// A page on another site may reach loopback through a name it rebinds; such requests carry
+// that name in Host, so only loopback names are answered.
+function installHostCheck(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!LOOPBACK_HOST.test(request.headers.host ?? '')) {
+      return reply.code(421).send({ message: 'Неизвестный адрес сервера' });
+    }
+  });
+}
 
 // Request lines are logged without their query: game addresses carry the parent's token.
 const requestSerializer = (request: FastifyRequest) => ({
@@ -89,6 +100,7 @@ export function buildServer(options: BuildOptions = {}): DevServer {
     bodyLimit: 1024 * 1024,
   });
   installHttpBasics(app);
+  installHostCheck(app);
 
   const allowed = new Set(config.allowedOrigins);
   app.register(cors, {
