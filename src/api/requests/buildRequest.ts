@@ -22,7 +22,7 @@ export interface RequestPlan {
 
 /** The request action of one operation, in the form that every definition shares. */
 export const buildRequest = (
-  { successCallback, errorCallback }: RequestArgs = {},
+  { successCallback, errorCallback, sendOptions }: RequestArgs = {},
   { url, method, body, authToken, transform, update }: RequestPlan,
 ): RequestAction => {
   const meta: RequestMeta = {};
@@ -34,9 +34,12 @@ export const buildRequest = (
     type: REQUEST_ASYNC,
     url,
     meta,
-    options: method
-      ? { headers: { Accept: 'application/json' }, method }
-      : { headers: { Accept: 'application/json' } },
+    options: {
+      headers: { Accept: 'application/json' },
+      ...(method && { method }),
+      ...(sendOptions?.timeoutMs !== undefined && { timeoutMs: sendOptions.timeoutMs }),
+      ...(sendOptions?.signal && { signal: sendOptions.signal }),
+    },
   };
   if (body !== undefined) action.body = body;
   if (transform) action.transform = transform;

@@ -1,4 +1,4 @@
-import type { RequestAction, RequestCallback } from '@/store/requests/types';
+import type { RequestAction, RequestCallback, SendOptions } from '@/store/requests/types';
 
 import type { PathValue, QueryParams } from '../endpoints';
 
@@ -8,6 +8,8 @@ export interface RequestArgs<Body = unknown> {
   requestBody?: Body;
   successCallback?: RequestCallback;
   errorCallback?: RequestCallback;
+  /** A timeout or an abort signal of this one call. */
+  sendOptions?: SendOptions;
 }
 
 export interface WithId {

@@ -4,13 +4,15 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { enterMainApp } from '@/app/navigation';
 import { BackButton } from '@/components';
 import { palette } from '@/constants';
-import { useGamesApi, useLessonsApi } from '@/api/hooks';
+import { useChildrenApi, useGamesApi, useLessonsApi } from '@/api/hooks';
+import { textOf } from '@/api/utils/valueKinds';
 import { useLocalUserBiometricsData } from '@/hooks/useLocalUserBiometricsData';
 import FaceCamera from '@/platform/faceCamera';
 import type { FacesDetectedEvent } from '@/platform/faceCamera/types';
 import GameWebView from '@/platform/gameWebView';
 import { useKeepAwake } from '@/platform/keepAwake';
 import Navigation, { type NavigationProps } from '@/platform/navigation';
+import { finishLesson } from '@/utils';
 
 import {
   AttentionBox,
@@ -22,6 +24,7 @@ import {
   type LapseEffect,
 } from '../attention';
 import { ATTENTION_BOX, BACK_BUTTON_PLACE, GAME_BOX } from './layout';
+import { createAttentionEvents } from './attentionEvents';
 import SilentModeNotice from './SilentModeNotice';
 import { useGameScreenOptions } from '../useGameScreenOptions';
 
@@ -80,14 +83,20 @@ export default function WebViewScreen({
   const { biometricsEnabled } = useLocalUserBiometricsData();
   const { postOpenSocket } = useGamesApi();
   const { postFinishLesson } = useLessonsApi();
+  const { child } = useChildrenApi();
   const { gameShown, noticeOpen } = useIosStart();
 
   useGameScreenOptions(componentId);
 
+  const [attentionEvents] = useState(createAttentionEvents);
+  useEffect(() => () => attentionEvents.cancelAll(), [attentionEvents]);
+
   const onLapse = (effect: LapseEffect) => {
     if (effect.type !== 'reportLapse' || !socketId) return;
     // Fire and forget: a lost event is not worth interrupting the game for.
-    void postOpenSocket({ requestBody: { socketId, eventType: effect.status } });
+    attentionEvents.send((sendOptions) =>
+      postOpenSocket({ requestBody: { socketId, eventType: effect.status }, sendOptions }),
+    );
   };
   const [attention, dispatch] = useAttentionResponse(reduceLapse, initialLapseState, onLapse);
 
@@ -100,10 +109,14 @@ export default function WebViewScreen({
   );
 
   const onEndGame = () => {
+    // The finish goes first: waiting attention events must not hold the connections it needs.
+    attentionEvents.cancelAll();
     // Only a lesson signpost names the lesson; the trainer, a test and a game step have no
     // lesson to finish here, and a request with an empty course id could only fail.
     if (courseId && lessonId) {
-      void postFinishLesson({ courseId, requestBody: { lesson: lessonId } });
+      void finishLesson({ courseId, lessonId, childId: textOf(child.id) }, (finish) =>
+        postFinishLesson({ courseId: finish.courseId, requestBody: { lesson: finish.lessonId } }),
+      );
     }
     enterMainApp();
   };

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useChildrenApi, useCoursesApi } from '@/api/hooks';
+import { textOf } from '@/api/utils/valueKinds';
 import { ChildSwitcher } from '@/components/childSwitcher';
 import { ScreenHeader } from '@/components';
 import { idReadingCourse } from '@/config';
@@ -10,6 +11,7 @@ import { useMessaging } from '@/hooks/useMessaging';
 import Navigation from '@/platform/navigation';
 
 import LessonsMap from './LessonsMap';
+import { useResendLessonFinishes } from './useResendLessonFinishes';
 
 export interface MainScreenProps {
   componentId: string;
@@ -27,6 +29,7 @@ export default function MainScreen({ componentId }: MainScreenProps) {
   const { course, getCourses, getCourse, getCoursesIsFetching, getCourseIsFetching } =
     useCoursesApi();
   const { child } = useChildrenApi();
+  useResendLessonFinishes(textOf(child.id));
 
   useEffect(() => {
     Navigation.mergeOptions(componentId, { bottomTabs: { drawBehind: true } });
