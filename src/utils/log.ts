@@ -23,11 +23,14 @@ const maskValue = (value: unknown, depth: number, seen: WeakSet<object>): unknow
   if (depth >= MAX_DEPTH) return '[…]';
   seen.add(value);
   if (Array.isArray(value)) return value.map((item) => maskValue(item, depth + 1, seen));
-  const masked: Record<string, unknown> = {};
+  // An error stays an error, so that the console still shows it as one.
+  const masked = (value instanceof Error ? new Error(maskText(value.message)) : {}) as Record<
+    string,
+    unknown
+  >;
   if (value instanceof Error) {
     masked.name = value.name;
-    masked.message = maskText(value.message);
-    if (value.stack) masked.stack = maskText(value.stack);
+    masked.stack = value.stack ? maskText(value.stack) : undefined;
   }
   for (const [key, field] of Object.entries(value)) {
     masked[key] = SECRET_FIELD.test(key) ? '***' : maskValue(field, depth + 1, seen);
