@@ -107,6 +107,15 @@ describe('LessonButton drawing', () => {
     draw({ isCurrentLesson: true, childName: 'Анна-Мария Иван' });
     expect(screen.getByText('Анна-Мария И...')).toBeTruthy();
   });
+
+  it('keeps a long lesson title to two lines on its board', () => {
+    const title = `Урок 1. ${'Очень длинное название урока '.repeat(8)}`;
+    draw({ lesson: { ...playable, title } });
+    expect(screen.getByTestId('main.lessonButton.l1.name').props).toMatchObject({
+      numberOfLines: 2,
+      ellipsizeMode: 'tail',
+    });
+  });
 });
 
 describe('LessonButton countdown', () => {
