@@ -10,6 +10,7 @@ import {
   type DevServerConfig,
 } from './config';
 import { createContext, type DevContext } from './context';
+import { withWrongTypes } from './faults';
 import { requireAuth } from './lib/auth';
 import { installHttpBasics } from './lib/http';
 import { authRoutes } from './routes/auth';
@@ -64,6 +65,11 @@ const isPublicRoute = (route: string) =>
   route.startsWith(`${API_PREFIX}/auth/`) || PUBLIC_ROUTES.has(route);
 
 function installFaults(app: FastifyInstance, ctx: DevContext): void {
+  // Requests whose real reply goes out with its fields turned into other kinds.
+  const wrongTypes = new WeakSet<FastifyRequest>();
+  app.addHook('onSend', async (request, _reply, payload) =>
+    wrongTypes.has(request) && typeof payload === 'string' ? withWrongTypes(payload) : payload,
+  );
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
     if (request.method === 'OPTIONS' || path.startsWith(CONTROL_PREFIX)) return;
@@ -71,7 +77,12 @@ function installFaults(app: FastifyInstance, ctx: DevContext): void {
     if (!fault) return;
     switch (fault.mode) {
       case 'error':
-        return reply.code(500).send({ message: 'Внутренняя ошибка сервера' });
+        return reply
+          .code(fault.status ?? 500)
+          .send({ message: fault.status === 401 ? 'Unauthorized' : 'Внутренняя ошибка сервера' });
+      case 'wrong-types':
+        wrongTypes.add(request);
+        return;
       case 'invalid-json':
         return reply
           .code(fault.status ?? 200)
