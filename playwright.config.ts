@@ -18,6 +18,7 @@ const launchOptions = {
 
 export default defineConfig({
   testDir: 'e2e',
+  globalTeardown: './e2e/support/globalTeardown.ts',
   outputDir: 'test-results',
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -12,6 +12,7 @@ import {
   type DevServerConfig,
 } from './config';
 import { createContext, type DevContext } from './context';
+import { withWrongTypes } from './faults';
 import { requireAuth } from './lib/auth';
 import { installHttpBasics } from './lib/http';
 import { authRoutes } from './routes/auth';
@@ -38,6 +39,17 @@ export interface DevServer extends FastifyInstance {
 }
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
+const LOOPBACK_HOST = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i;
+
+// A page on another site may reach loopback through a name it rebinds; such requests carry
+// that name in Host, so only loopback names are answered.
+function installHostCheck(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!LOOPBACK_HOST.test(request.headers.host ?? '')) {
+      return reply.code(421).send({ message: 'Неизвестный адрес сервера' });
+    }
+  });
+}
 
 // Request lines are logged without their query: game addresses carry the parent's token.
 const requestSerializer = (request: FastifyRequest) => ({
@@ -55,6 +67,11 @@ const isPublicRoute = (route: string) =>
   route.startsWith(`${API_PREFIX}/auth/`) || PUBLIC_ROUTES.has(route);
 
 function installFaults(app: FastifyInstance, ctx: DevContext): void {
+  // Requests whose real reply goes out with its fields turned into other kinds.
+  const wrongTypes = new WeakSet<FastifyRequest>();
+  app.addHook('onSend', async (request, _reply, payload) =>
+    wrongTypes.has(request) && typeof payload === 'string' ? withWrongTypes(payload) : payload,
+  );
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
     if (request.method === 'OPTIONS' || path.startsWith(CONTROL_PREFIX)) return;
@@ -62,7 +79,12 @@ function installFaults(app: FastifyInstance, ctx: DevContext): void {
     if (!fault) return;
     switch (fault.mode) {
       case 'error':
-        return reply.code(500).send({ message: 'Внутренняя ошибка сервера' });
+        return reply
+          .code(fault.status ?? 500)
+          .send({ message: fault.status === 401 ? 'Unauthorized' : 'Внутренняя ошибка сервера' });
+      case 'wrong-types':
+        wrongTypes.add(request);
+        return;
       case 'invalid-json':
         return reply
           .code(fault.status ?? 200)
@@ -91,6 +113,7 @@ export function buildServer(options: BuildOptions = {}): DevServer {
     bodyLimit: 1024 * 1024,
   });
   installHttpBasics(app);
+  installHostCheck(app);
 
   const allowed = new Set(config.allowedOrigins);
   app.register(cors, {

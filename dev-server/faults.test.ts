@@ -141,3 +141,26 @@ describe('CORS', () => {
     expect(res.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
   });
 });
+
+describe('fault switch: statuses and wrong kinds', () => {
+  it('answers an error with the status it was given', async () => {
+    const { token } = await login(app);
+    await setFault({ pattern: '/api/courses', mode: 'error', status: 401 });
+    const res = await app.inject({ method: 'GET', url: '/api/courses', headers: bearer(token) });
+    expect(res.statusCode).toBe(401);
+  });
+
+  it('sends the real reply with every field of another kind', async () => {
+    const { token } = await login(app);
+    const real = (
+      await app.inject({ method: 'GET', url: '/api/courses', headers: bearer(token) })
+    ).json<Record<string, unknown>>();
+    await setFault({ pattern: '/api/courses', mode: 'wrong-types' });
+    const res = await app.inject({ method: 'GET', url: '/api/courses', headers: bearer(token) });
+    expect(res.statusCode).toBe(200);
+    const spoiled = res.json<Record<string, unknown>>();
+    expect(Object.keys(spoiled)).toEqual(Object.keys(real));
+    expect(Array.isArray(real.courses)).toBe(true);
+    expect(spoiled.courses).toEqual({ wrong: 'kind' });
+  });
+});

@@ -1,7 +1,7 @@
 import type { Socket } from 'node:net';
 
 /** How a request that meets a fault is answered. */
-export const FAULT_MODES = ['error', 'invalid-json', 'no-answer', 'hang'] as const;
+export const FAULT_MODES = ['error', 'invalid-json', 'no-answer', 'hang', 'wrong-types'] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 export interface FaultRule {
@@ -10,7 +10,7 @@ export interface FaultRule {
   mode: FaultMode;
   /** Only requests of this method; all methods when absent. */
   method?: string;
-  /** Status of the "invalid-json" reply (200 unless given). */
+  /** Status of the "error" reply (500 unless given) or the "invalid-json" one (200). */
   status?: number;
   /** How many requests the rule still spoils; unlimited when absent. */
   remaining?: number;
@@ -59,4 +59,38 @@ export class FaultSwitch {
     for (const socket of this.hanging) socket.destroy();
     this.hanging.clear();
   }
+}
+
+/** A value of another kind than the one given, as a confused server might send it. */
+const otherKind = (value: unknown): unknown => {
+  if (Array.isArray(value)) return { wrong: 'kind' };
+  if (value === null) return 'null';
+  switch (typeof value) {
+    case 'object':
+      return 'wrong kind';
+    case 'string':
+      return { text: value };
+    case 'number':
+      return String(value);
+    case 'boolean':
+      return value ? 'yes' : 0;
+    default:
+      return null;
+  }
+};
+
+/** The reply with every top-level field turned into another kind ("wrong-types" faults). */
+export function withWrongTypes(payload: string): string {
+  let body: unknown;
+  try {
+    body = JSON.parse(payload);
+  } catch {
+    return payload;
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return JSON.stringify(otherKind(body));
+  }
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(body).map(([key, value]) => [key, otherKind(value)])),
+  );
 }

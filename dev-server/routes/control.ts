@@ -9,6 +9,17 @@ import { findAccountByEmail } from '../store/accounts';
 const isLoopback = (address: string | undefined) =>
   !!address && (/^127\./.test(address) || address === '::1' || /^::ffff:127\./.test(address));
 
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
+
+// A browser sends a form or text POST to any origin without asking first; only JSON bodies
+// (which need the browser's permission) and bodiless requests from loopback pages pass.
+const isForeignRequest = (headers: Record<string, string | string[] | undefined>) => {
+  const origin = headers.origin;
+  if (typeof origin === 'string' && !LOOPBACK_ORIGIN.test(origin)) return true;
+  const type = headers['content-type'];
+  return typeof type === 'string' && !/^application\/json\b/i.test(type);
+};
+
 interface FaultBody {
   pattern: string;
   mode: FaultMode;
@@ -20,7 +31,7 @@ interface FaultBody {
 /** Test-only controls: reset, course size, faults, and what the app has sent. */
 export function controlRoutes(app: FastifyInstance, ctx: DevContext): void {
   app.addHook('onRequest', async (request) => {
-    if (!isLoopback(request.socket.remoteAddress)) {
+    if (!isLoopback(request.socket.remoteAddress) || isForeignRequest(request.headers)) {
       throw new HttpError(403, 'Доступно только с этого компьютера');
     }
   });

@@ -4,7 +4,7 @@ import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 
 import type { DevContext } from '../context';
-import { badRequest } from '../lib/errors';
+import { badRequest, HttpError } from '../lib/errors';
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
@@ -32,18 +32,24 @@ export async function imageRoutes(app: FastifyInstance, ctx: DevContext): Promis
     if (!request.isMultipart()) throw badRequest('Ожидается multipart/form-data');
     let preset = '';
     let file: { data: Buffer; fileName: string; mimeType: string } | undefined;
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        if (part.fieldname !== 'file') {
-          await part.toBuffer();
-          continue;
+    try {
+      for await (const part of request.parts()) {
+        if (part.type === 'file') {
+          if (part.fieldname !== 'file') {
+            await part.toBuffer();
+            continue;
+          }
+          const data = await part.toBuffer();
+          if (part.file.truncated) throw badRequest('Файл слишком большой');
+          file = { data, fileName: part.filename, mimeType: part.mimetype };
+        } else if (part.fieldname === 'upload_preset' && typeof part.value === 'string') {
+          preset = part.value;
         }
-        const data = await part.toBuffer();
-        if (part.file.truncated) throw badRequest('Файл слишком большой');
-        file = { data, fileName: part.filename, mimeType: part.mimetype };
-      } else if (part.fieldname === 'upload_preset' && typeof part.value === 'string') {
-        preset = part.value;
       }
+    } catch (error) {
+      if (error instanceof HttpError) throw error;
+      // A cut or garbled multipart body is the sender's fault, not the host's.
+      throw badRequest('Некорректный запрос multipart/form-data');
     }
     if (!preset) throw badRequest('Не указан upload_preset');
     if (!file || file.data.length === 0) throw badRequest('Не передан файл');

@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, type ComponentType } from 'react';
+import React, { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Provider as ReduxProvider } from 'react-redux';
 import type { Store } from 'redux';
@@ -6,6 +6,7 @@ import type { Store } from 'redux';
 import { palette } from '@/constants';
 import Navigation, { type NavigationProps, type ScreenProps } from '@/platform/navigation';
 
+import ScreenErrorBoundary from './ScreenErrorBoundary';
 import { screenRegistry, type ScreenLoader } from './screenRegistry';
 import ScreenWrapper, { type ScreenComponent } from './ScreenWrapper';
 
@@ -15,21 +16,45 @@ const Loading = () => (
   </View>
 );
 
-/** The screen's module is fetched on first show; meanwhile a spinner stands in. */
-const lazyScreen = (load: ScreenLoader): ScreenComponent => {
-  const Screen = lazy(load) as unknown as ComponentType<NavigationProps & ScreenProps>;
-  const LazyScreen = (props: NavigationProps & ScreenProps) => (
-    <Suspense fallback={<Loading />}>
-      <Screen {...props} />
-    </Suspense>
-  );
+type AnyScreen = ComponentType<NavigationProps & ScreenProps>;
+
+/**
+ * The screen's module is fetched on first show; meanwhile a spinner stands in. A failed load
+ * or a drawing error shows the error page, whose retry loads the module again if it failed.
+ */
+const lazyScreen = (name: string, load: ScreenLoader): ScreenComponent => {
+  let loadFailed = false;
+  const guardedLoad = () =>
+    load().catch((error: unknown) => {
+      loadFailed = true;
+      throw error;
+    });
+  let Screen = lazy(guardedLoad) as unknown as AnyScreen;
+
+  const LazyScreen = (props: NavigationProps & ScreenProps) => {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      if (loadFailed) {
+        loadFailed = false;
+        Screen = lazy(guardedLoad) as unknown as AnyScreen;
+      }
+      setAttempt((count) => count + 1);
+    };
+    return (
+      <ScreenErrorBoundary key={attempt} screenName={name} onRetry={retry}>
+        <Suspense fallback={<Loading />}>
+          <Screen {...props} />
+        </Suspense>
+      </ScreenErrorBoundary>
+    );
+  };
   return LazyScreen;
 };
 
 /** Registers every screen under its name, inside the store's provider and the screen wrapper. */
 const registerScreens = (store: Store, Provider: typeof ReduxProvider) => {
   screenRegistry.forEach(([name, load]) => {
-    const Screen = lazyScreen(load);
+    const Screen = lazyScreen(name, load);
     const Registered = ({ componentId, ...screenProps }: NavigationProps & ScreenProps) => (
       <Provider store={store}>
         <ScreenWrapper componentId={componentId} screenProps={screenProps} Screen={Screen} />

@@ -14,6 +14,15 @@ export const apiBaseUrl = readBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL, `${D
 /** The host of the game pages and their static files. */
 export const webBaseUrl = readBaseUrl(process.env.EXPO_PUBLIC_WEB_BASE_URL, `${DEV_HOST}/web`);
 
+/**
+ * Origins besides the web host's whose game pages may receive the parent's token
+ * (comma-separated, e.g. "https://games.example.org").
+ */
+export const extraGameOrigins = readText(process.env.EXPO_PUBLIC_GAME_ORIGINS, '')
+  .split(',')
+  .map((origin) => origin.trim().replace(/\/+$/, ''))
+  .filter(Boolean);
+
 export const imageUploadBaseUrl = readBaseUrl(
   process.env.EXPO_PUBLIC_IMAGE_UPLOAD_BASE_URL,
   `${DEV_HOST}/images`,

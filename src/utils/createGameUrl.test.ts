@@ -1,3 +1,5 @@
+import { webBaseUrl } from '@/config';
+
 import createGameUrl from './createGameUrl';
 import { token } from './storage';
 
@@ -5,7 +7,8 @@ jest.mock('./storage', () => ({ token: { getToken: jest.fn() } }));
 
 const getToken = token.getToken as jest.MockedFunction<typeof token.getToken>;
 const START = 1725000000000;
-const BASE = 'https://games.example/game/index.html?lesson=5&level=2';
+const BASE = `${webBaseUrl}/html-games/game/index.html?lesson=5&level=2`;
+const WEB_HOST = new URL(webBaseUrl);
 
 describe('createGameUrl', () => {
   // Each test runs at a later moment: the module remembers the last stamp it gave out.
@@ -50,8 +53,9 @@ describe('createGameUrl', () => {
 
   it('starts the query itself for an address without one', async () => {
     getToken.mockResolvedValue('abc');
-    const { url } = await createGameUrl({ baseUrl: 'https://games.example/trainer' });
-    expect(url).toMatch(/^https:\/\/games\.example\/trainer\?access_token=abc&socketid=abc\d+$/);
+    const { url } = await createGameUrl({ baseUrl: `${webBaseUrl}/trainer` });
+    expect(url.startsWith(`${webBaseUrl}/trainer?access_token=abc&socketid=abc`)).toBe(true);
+    expect(url).toMatch(/socketid=abc\d+$/);
   });
 
   it.each([
@@ -61,5 +65,19 @@ describe('createGameUrl', () => {
   ])('rejects on %s', async (_, arrange) => {
     arrange();
     await expect(createGameUrl({ baseUrl: BASE })).rejects.toThrow();
+  });
+
+  it.each([
+    ['plain http on another host', 'http://games.example/game.html'],
+    ['the web host over another scheme', `ftp://${WEB_HOST.host}/game.html`],
+    ['the web host on another port', `${WEB_HOST.protocol}//${WEB_HOST.hostname}:9/game.html`],
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['a data address', 'data:text/html,<script>parent.postMessage("end game","*")</script>'],
+    ['a look-alike host', `${WEB_HOST.protocol}//${WEB_HOST.host}.evil.example/game.html`],
+    ['no address', ''],
+  ])('refuses %s and never reads the token for it', async (_case, baseUrl) => {
+    getToken.mockResolvedValue('secret-token');
+    await expect(createGameUrl({ baseUrl })).rejects.toThrow(/game host/);
+    expect(getToken).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,6 @@
+import { extraGameOrigins, webBaseUrl } from '@/config';
+import { originOf } from '@/platform/gameWebView/messages';
+
 import { token } from './storage';
 
 export interface GameLaunch {
@@ -17,12 +20,21 @@ const nextStamp = (): number => {
   return lastStamp;
 };
 
+/** Only pages on the game host (or an origin the settings add) ever get the parent's token. */
+export const isGameAddress = (address: string): boolean => {
+  const origin = originOf(address);
+  if (!origin || !/^https?:/.test(origin)) return false;
+  return origin === originOf(webBaseUrl) || extraGameOrigins.includes(origin);
+};
+
 /**
  * The address that the game host loads for a game page of the server. The server's game
  * addresses already carry a query part; one without it gets its first parameter after "?".
- * Rejects when no token is stored, so that no game opens signed out.
+ * Rejects when no token is stored, so that no game opens signed out, and for an address off
+ * the game host, so that the token goes nowhere else.
  */
 export const createGameUrl = async ({ baseUrl }: { baseUrl: string }): Promise<GameLaunch> => {
+  if (!isGameAddress(baseUrl)) throw new Error('createGameUrl: not an address of the game host');
   const stored = await token.getToken();
   if (!stored) throw new Error('createGameUrl: no stored token');
 

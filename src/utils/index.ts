@@ -14,6 +14,12 @@ export { courseFinder } from './courseFinder';
 export { getParams, type QueryParams } from '@/api/utils/getParams';
 
 export { createGameUrl, type GameLaunch } from './createGameUrl';
+export {
+  finishLesson,
+  resendLessonFinishes,
+  type LessonFinish,
+  type SendFinish,
+} from './lessonFinishes';
 export { uploadImage } from './uploadImage';
 export { animateValue } from './animateValue';
 

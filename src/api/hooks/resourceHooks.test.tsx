@@ -40,7 +40,8 @@ describe('resource hooks', () => {
     expect(result.current.child).toBe(EMPTY_OBJECT);
     expect(result.current.children).toBe(EMPTY_ARRAY);
     expect(result.current.educationLevels).toBe(EMPTY_ARRAY);
-    expect(result.current.childDiamondsAmount).toBe(0);
+    // No count until the server has given one: a failure must not read as zero diamonds.
+    expect(result.current.childDiamondsAmount).toBeUndefined();
     expect(result.current.childCourseStatistics).toBe(EMPTY_OBJECT);
     expect(result.current.getChildrenIsFetching).toBeUndefined();
   });

@@ -49,6 +49,7 @@ import {
 import { arraySelector, objectSelector, primitiveSelector } from '@/api/selectors';
 import type { EntitiesState } from '@/api/types';
 import { clear } from '@/api/updateRules';
+import { isFiniteNumber } from '@/api/utils/valueKinds';
 import type { AppDispatch } from '@/store';
 import { updateEntities } from '@/store/requests/types';
 
@@ -114,9 +115,11 @@ export const useChildrenApi = () => {
   const educationLevels = useSelector((state: EntitiesState) =>
     arraySelector(state, 'educationLevels'),
   );
-  const childDiamondsAmount = useSelector((state: EntitiesState) =>
-    primitiveSelector(state, CHILD_DIAMONDS_AMOUNT_KEY, 0),
-  );
+  // Unknown until the server has told: a failed request must not read as zero diamonds.
+  const childDiamondsAmount = useSelector((state: EntitiesState) => {
+    const amount: unknown = primitiveSelector(state, CHILD_DIAMONDS_AMOUNT_KEY, NaN);
+    return isFiniteNumber(amount) ? amount : undefined;
+  });
   const childCourseStatistics = useSelector((state: EntitiesState) =>
     objectSelector(state, CHILD_COURSE_STATISTICS_KEY),
   );

@@ -39,7 +39,7 @@ export const MOBILE_QUERY: QueryParams = Object.freeze({ mobile: true });
 
 /** The request action of one operation, in the form that every definition shares. */
 export const buildRequest = <Body, Reply>(
-  { successCallback, errorCallback }: RequestArgs<Body, Reply> = {},
+  { successCallback, errorCallback, sendOptions }: RequestArgs<Body, Reply> = {},
   { url, method, body, authToken, transform, update }: RequestPlan,
 ): RequestAction => {
   const meta: RequestMeta = {};
@@ -52,9 +52,12 @@ export const buildRequest = <Body, Reply>(
     type: REQUEST_ASYNC,
     url,
     meta,
-    options: method
-      ? { headers: { Accept: 'application/json' }, method }
-      : { headers: { Accept: 'application/json' } },
+    options: {
+      headers: { Accept: 'application/json' },
+      ...(method && { method }),
+      ...(sendOptions?.timeoutMs !== undefined && { timeoutMs: sendOptions.timeoutMs }),
+      ...(sendOptions?.signal && { signal: sendOptions.signal }),
+    },
   };
   if (body !== undefined) action.body = body;
   if (transform) action.transform = transform;

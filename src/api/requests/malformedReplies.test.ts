@@ -1,3 +1,4 @@
+import { computeEntities } from '@/store/requests/computeEntities';
 import type { RequestAction } from '@/store/requests/types';
 
 import * as requests from '.';
@@ -115,28 +116,33 @@ describe('malformed replies', () => {
     expect(cases.map(({ name }) => name).sort()).toEqual(storing.sort());
   });
 
-  it.each(everyReply)(
-    '%s given %s stores nothing and keeps what it rebuilds',
-    (_n, _l, entry, reply) => {
-      const { action, wholeBody, rebuilds } = entry;
-      const transformed = action.transform!(reply);
-      const keys = Object.keys(action.update!);
-      expect(Object.keys(transformed).sort()).toEqual(keys.sort());
+  it.each(everyReply)('%s given %s keeps every stored value', (_n, _l, entry, reply) => {
+    const { action, wholeBody, rebuilds } = entry;
+    const keys = Object.keys(action.update!);
+    const stored = Object.fromEntries(
+      keys.map((key) => [key, rebuilds ? rebuilds.stored : 'stored before']),
+    );
+    const written = computeEntities(action, reply, stored);
+    const after = { ...stored, ...written };
 
-      for (const key of keys) {
-        const rule = action.update![key];
-        if (rebuilds) {
-          const result = rule(rebuilds.stored, transformed[key]);
-          if (rebuilds.readsReply) expect(result).toBe(rebuilds.stored);
-          else expect(result).toBeDefined();
-        } else {
-          const expected = wholeBody && isRecord(reply) ? reply : undefined;
-          expect(transformed[key]).toEqual(expected);
-          expect(rule('stored before', transformed[key])).toEqual(expected);
-        }
-      }
-    },
-  );
+    for (const key of keys) {
+      if (rebuilds && !rebuilds.readsReply) expect(after[key]).toBeDefined();
+      else if (wholeBody && isRecord(reply)) expect(after[key]).toEqual(reply);
+      else expect(after[key]).toBe(stored[key]);
+    }
+  });
+
+  it('empties a key only when the server sends the field as null', () => {
+    const written = computeEntities(
+      requests.getUser(),
+      { user: { id: 'u1' }, child: null },
+      {
+        user: { id: 'u0' },
+        child: { id: 'c1' },
+      },
+    );
+    expect(written).toEqual({ user: { id: 'u1' }, child: undefined });
+  });
 
   const WRONG_STORED: [label: string, value: unknown][] = [
     ['text', 'not json text'],

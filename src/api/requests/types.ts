@@ -1,6 +1,6 @@
 import type { PathValue, QueryParams } from '@/api/endpoints';
 import type { ErrorReply } from '@/api/types';
-import type { RequestAction } from '@/store/requests/types';
+import type { RequestAction, SendOptions } from '@/store/requests/types';
 
 /**
  * The argument record of every request definition; all of it may be left out.
@@ -12,6 +12,8 @@ export interface RequestArgs<Body = unknown, Reply = unknown> {
   requestBody?: Body;
   successCallback?: (reply?: Reply) => void;
   errorCallback?: (reply?: ErrorReply) => void;
+  /** A timeout or an abort signal of this one call. */
+  sendOptions?: SendOptions;
 }
 
 export interface WithId {

@@ -19,3 +19,11 @@ export const sameId = (a: unknown, b: unknown): boolean => {
   const comparable = (value: unknown) => typeof value === 'string' || isFiniteNumber(value);
   return comparable(a) && comparable(b) && String(a) === String(b);
 };
+
+/** The records of a list; anything that is not a list gives none, and non-records are dropped. */
+export const recordsOf = <T extends object = PlainRecord>(value: unknown): T[] =>
+  isList(value) ? (value.filter(isRecord) as T[]) : [];
+
+/** A text field, or undefined for any other kind. */
+export const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;

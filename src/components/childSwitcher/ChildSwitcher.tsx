@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useChildrenApi } from '@/api/hooks';
+import type { Child } from '@/api/types';
+import { recordsOf, sameId, textOf } from '@/api/utils/valueKinds';
 import { enterAuthApp } from '@/app/navigation';
 import { isIphoneX, isTablet, palette, screens } from '@/constants';
 import { callSimpleAlert, log, token } from '@/utils';
@@ -44,10 +46,12 @@ const topOffset = () => {
 
 /** The chosen child at the top of a tab, with a drop-down of the others and a way to add one. */
 export default function ChildSwitcher(_props: ChildSwitcherProps) {
-  const { child, children, getChildren, postChooseChild } = useChildrenApi();
+  const { child, children: storedChildren, getChildren, postChooseChild } = useChildrenApi();
   const [isOpen, setIsOpen] = useState(false);
   const [choosingId, setChoosingId] = useState<string | null>(null);
-  const others = children.filter((item) => item.id !== child.id);
+  // The list is the server's: a null or a stray value in it is skipped, not drawn.
+  const children = useMemo(() => recordsOf<Child>(storedChildren), [storedChildren]);
+  const others = children.filter((item) => !sameId(item.id, child.id));
   const canSwitch = children.length > 1;
 
   useEffect(() => {
@@ -118,15 +122,18 @@ export default function ChildSwitcher(_props: ChildSwitcherProps) {
         </View>
         {isOpen && (
           <>
-            {others.map((item, index) => (
-              <ChildSwitcherRow
-                key={item.id ?? `child-${index}`}
-                child={item}
-                busy={choosingId !== null && choosingId === item.id}
-                disabled={choosingId !== null || !item.id}
-                onPress={() => item.id && choose(item.id)}
-              />
-            ))}
+            {others.map((item, index) => {
+              const id = textOf(item.id);
+              return (
+                <ChildSwitcherRow
+                  key={id ?? `child-${index}`}
+                  child={item}
+                  busy={choosingId !== null && choosingId === id}
+                  disabled={choosingId !== null || !id}
+                  onPress={() => id && choose(id)}
+                />
+              );
+            })}
             <AddChildRow onPress={addChild} />
           </>
         )}

@@ -16,7 +16,14 @@ describe('childAgeText', () => {
     expect(childAgeText(age)).toBe(text);
   });
 
-  it.each([undefined, null, Number.NaN])('is empty for an unknown age (%p)', (age) => {
-    expect(childAgeText(age)).toBe('');
+  it.each([undefined, null, Number.NaN, -5, 6.7, 121, 1e308, '5', Infinity])(
+    'is empty for an unknown or impossible age (%p)',
+    (age) => {
+      expect(childAgeText(age)).toBe('');
+    },
+  );
+
+  it('shows a newborn as 0 years', () => {
+    expect(childAgeText(0)).toBe('0 лет');
   });
 });

@@ -2,9 +2,11 @@ import { getFormattedWord } from '@/utils';
 
 const YEAR_WORDS = ['год', 'года', 'лет'] as const;
 
-/** "4 года", "11 лет"; empty when the age is not known. */
-export const childAgeText = (age?: number | null): string =>
-  typeof age === 'number' && Number.isFinite(age)
+const MAX_AGE = 120;
+
+/** "4 года", "11 лет"; empty unless the age is a whole number of years a person can have. */
+export const childAgeText = (age?: unknown): string =>
+  typeof age === 'number' && Number.isInteger(age) && age >= 0 && age <= MAX_AGE
     ? getFormattedWord({ count: age, wordsArray: YEAR_WORDS })
     : '';
 

@@ -31,7 +31,10 @@ export function GameWebView({ url, onEndGame, style, testID }: GameWebViewProps)
       ref: iframeRef,
       src: url,
       title: 'game',
-      allow: 'fullscreen',
+      allow: 'fullscreen; autoplay',
+      // Game pages run their scripts and talk to their own host; nothing else (no top
+      // navigation, pop-ups, forms or downloads).
+      sandbox: 'allow-scripts allow-same-origin',
       style: IFRAME_STYLE,
     }),
   );

@@ -1,4 +1,4 @@
-import { isEndGameMessage } from './messages';
+import { isEndGameFromPage, isEndGameMessage } from './messages';
 
 const URL_ =
   'https://games.example.com/web/html-games/game1/index.html?x=1&access_token=t&socketid=s';
@@ -48,4 +48,13 @@ it('reads the origin like the browser: default port, case', () => {
   expect(isEndGameMessage(event, frame, 'HTTPS://Games.Example.com:443/a')).toBe(true);
   expect(isEndGameMessage(event, frame, 'https://games.example.com.evil.com/a')).toBe(false);
   expect(isEndGameMessage(event, frame, 'https://user@games.example.com/a')).toBe(true);
+});
+
+it.each([
+  ['a page of the game origin', 'https://games.example.com/web/other.html', 'end game', true],
+  ['a page elsewhere', 'https://evil.example.com/end.html', 'end game', false],
+  ['a page of no address', undefined, 'end game', false],
+  ['another text from the game origin', 'https://games.example.com/x', 'end', false],
+])('on phones, "end game" from %s → %s', (_, pageUrl, data, expected) => {
+  expect(isEndGameFromPage(pageUrl, data, URL_)).toBe(expected);
 });

@@ -20,7 +20,8 @@ const parseOrigin = (url: string): string | undefined => {
   return `${scheme}//${host}${port}`;
 };
 
-const originOf = (url: string): string | undefined => {
+/** The origin of an http(s) address; undefined for anything else. */
+export const originOf = (url: string): string | undefined => {
   try {
     const { origin } = new URL(url);
     if (typeof origin === 'string') return origin;
@@ -47,5 +48,17 @@ export const isEndGameMessage = (
     origin !== 'null' &&
     event.origin === origin &&
     event.data === END_GAME_MESSAGE
+  );
+};
+
+/** Phones: "end game" counts only when the page that sends it is on the game's own origin. */
+export const isEndGameFromPage = (pageUrl: unknown, data: unknown, gameUrl: string): boolean => {
+  const origin = originOf(gameUrl);
+  return (
+    typeof pageUrl === 'string' &&
+    origin !== undefined &&
+    origin !== 'null' &&
+    originOf(pageUrl) === origin &&
+    data === END_GAME_MESSAGE
   );
 };

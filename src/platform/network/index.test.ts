@@ -85,3 +85,40 @@ describe('timeout', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe("one call's own limits", () => {
+  // A server that never answers until the fetch is aborted.
+  const hanging = () => {
+    const aborted = jest.fn();
+    const fetchImpl = jest.fn(
+      (_url: RequestInfo | URL, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => {
+            aborted();
+            reject(new Error('aborted'));
+          }),
+        ),
+    );
+    return { aborted, send: createFetchNetworkInterface({ fetchImpl: fetchImpl as typeof fetch }) };
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('gives up after its own timeout, well before the default one', async () => {
+    const { aborted, send } = hanging();
+    const result = send('u', { method: 'POST', headers: ACCEPT, body: {}, timeoutMs: 3000 });
+    await jest.advanceTimersByTimeAsync(3000);
+    await expect(result).resolves.toEqual({ status: 0 });
+    expect(aborted).toHaveBeenCalled();
+  });
+
+  it('ends at once, as no answer, when its signal aborts', async () => {
+    const { aborted, send } = hanging();
+    const controller = new AbortController();
+    const result = send('u', { method: 'GET', headers: ACCEPT, signal: controller.signal });
+    controller.abort();
+    await expect(result).resolves.toEqual({ status: 0 });
+    expect(aborted).toHaveBeenCalled();
+  });
+});

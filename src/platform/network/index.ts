@@ -28,9 +28,12 @@ export const createFetchNetworkInterface = ({
   timeoutMs = requestTimeoutMs,
   fetchImpl,
 }: FetchNetworkOptions = {}): NetworkInterface => {
-  return (url, { method, headers, body }) => {
+  return (url, { method, headers, body, timeoutMs: ownTimeoutMs, signal }) => {
     const doFetch = fetchImpl ?? globalThis.fetch;
     const controller = new AbortController();
+    if (signal?.aborted) return Promise.resolve(NO_ANSWER);
+    const onAbort = () => controller.abort();
+    signal?.addEventListener('abort', onAbort);
     const withBody = hasJsonBody(method) && body !== undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -38,7 +41,7 @@ export const createFetchNetworkInterface = ({
       timer = setTimeout(() => {
         controller.abort();
         resolve(NO_ANSWER);
-      }, timeoutMs);
+      }, ownTimeoutMs ?? timeoutMs);
     });
 
     const answered = (async () => {
@@ -61,7 +64,10 @@ export const createFetchNetworkInterface = ({
       }
     })();
 
-    return Promise.race([answered, timedOut]).finally(() => clearTimeout(timer));
+    return Promise.race([answered, timedOut]).finally(() => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', onAbort);
+    });
   };
 };
 

@@ -53,6 +53,8 @@ export const createRequestMiddleware = <S>({
           method: options?.method ?? 'GET',
           headers: options?.headers ?? {},
           body,
+          ...(options?.timeoutMs !== undefined && { timeoutMs: options.timeoutMs }),
+          ...(options?.signal && { signal: options.signal }),
         });
         return answer ?? { status: 0 };
       } catch (error) {

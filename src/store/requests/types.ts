@@ -22,7 +22,15 @@ export interface RequestMeta {
 
 export type HttpMethod = 'POST' | 'PUT' | 'DELETE';
 
-export interface RequestOptions {
+/** How long a request may wait and who may call it off; the app's defaults apply when absent. */
+export interface SendOptions {
+  /** A request with no answer after this many ms fails as no answer does. */
+  timeoutMs?: number;
+  /** Aborting it fails the request at once, as no answer does. */
+  signal?: AbortSignal;
+}
+
+export interface RequestOptions extends SendOptions {
   headers: Record<string, string>;
   method?: HttpMethod;
 }
@@ -74,7 +82,7 @@ export interface RequestResult {
 /** The network interface the layer sends through. Never rejects. */
 export type NetworkInterface = (
   url: string,
-  init: { method: string; headers: Record<string, string>; body?: unknown },
+  init: { method: string; headers: Record<string, string>; body?: unknown } & SendOptions,
 ) => Promise<{ status: number; body?: ResponseBody }>;
 
 /** The dispatch of a store with the request-state layer: a request action gives a promise. */

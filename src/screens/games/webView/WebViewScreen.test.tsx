@@ -247,3 +247,43 @@ describe('WebViewScreen', () => {
     });
   });
 });
+
+describe('WebViewScreen under a slow or failing server', () => {
+  const signalOf = (call: { init: unknown }) => (call.init as { signal?: AbortSignal }).signal;
+  const eventCalls = (calls: { url: string; init: unknown }[]) =>
+    calls.filter((call) => call.url.endsWith('/htmlgames/event'));
+
+  it('keeps few attention events waiting, and calls them all off for the finish', async () => {
+    await AsyncStorage.setItem('localUserBiometricsEnabled', 'true');
+    const { calls } = await show({ courseId: 'c1', lessonId: 'l7' });
+    for (let time = 5001; time <= 5006; time += 1) await emitAt(time, faces.none);
+
+    const events = eventCalls(calls);
+    expect(events).toHaveLength(6);
+    expect(events.map((call) => signalOf(call)?.aborted)).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+      false,
+    ]);
+
+    act(() => page.props?.onEndGame());
+    await act(flushPromises);
+    expect(events.every((call) => signalOf(call)?.aborted)).toBe(true);
+    expect(sent(calls, '/courses/finish-lesson/c1')).toEqual([{ lesson: 'l7' }]);
+  });
+
+  it('keeps a finish the server did not take', async () => {
+    const { calls } = await show({ courseId: 'c1', lessonId: 'l7' });
+    act(() => page.props?.onEndGame());
+    await act(flushPromises);
+    const finish = calls.find((call) => call.url.includes('finish-lesson'))!;
+    expect(JSON.parse((await AsyncStorage.getItem('pendingLessonFinishes'))!)).toEqual([
+      { courseId: 'c1', lessonId: 'l7' },
+    ]);
+    await act(() => finish.answer(500, { message: 'Внутренняя ошибка сервера' }));
+    expect(await AsyncStorage.getItem('pendingLessonFinishes')).not.toBeNull();
+  });
+});

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { useGamesApi, useLessonsApi } from '@/api/hooks';
+import { useChildrenApi, useGamesApi, useLessonsApi } from '@/api/hooks';
+import { textOf } from '@/api/utils/valueKinds';
 import { enterMainApp } from '@/app/navigation';
 import type { ScreenComponentProps } from '@/app/screenParams';
 import { BackButton } from '@/components';
@@ -12,6 +13,7 @@ import type { FacesDetectedEvent } from '@/platform/faceCamera/types';
 import GameWebView from '@/platform/gameWebView';
 import { useKeepAwake } from '@/platform/keepAwake';
 import Navigation from '@/platform/navigation';
+import { finishLesson } from '@/utils';
 
 import {
   AttentionBox,
@@ -23,6 +25,7 @@ import {
   type LapseEffect,
 } from '../attention';
 import { useGameScreenOptions } from '../useGameScreenOptions';
+import { createAttentionEvents } from './attentionEvents';
 import { ATTENTION_BOX, BACK_BUTTON_PLACE, GAME_BOX } from './layout';
 import SilentModeNotice from './SilentModeNotice';
 
@@ -76,14 +79,20 @@ export default function WebViewScreen({
   const { biometricsEnabled } = useLocalUserBiometricsData();
   const { postOpenSocket } = useGamesApi();
   const { postFinishLesson } = useLessonsApi();
+  const { child } = useChildrenApi();
   const { gameShown, noticeOpen } = useIosStart();
 
   useGameScreenOptions(componentId);
 
+  const [attentionEvents] = useState(createAttentionEvents);
+  useEffect(() => () => attentionEvents.cancelAll(), [attentionEvents]);
+
   const onLapse = (effect: LapseEffect) => {
     if (effect.type !== 'reportLapse' || !socketId) return;
     // Fire and forget: a lost event is not worth interrupting the game for.
-    void postOpenSocket({ requestBody: { socketId, eventType: effect.status } });
+    attentionEvents.send((sendOptions) =>
+      postOpenSocket({ requestBody: { socketId, eventType: effect.status }, sendOptions }),
+    );
   };
   const [attention, dispatch] = useAttentionResponse(reduceLapse, initialLapseState, onLapse);
 
@@ -96,10 +105,14 @@ export default function WebViewScreen({
   );
 
   const onEndGame = () => {
+    // The finish goes first: waiting attention events must not hold the connections it needs.
+    attentionEvents.cancelAll();
     // Only a lesson signpost names the lesson; the trainer, a test and a game step have no
     // lesson to finish here, and a request with an empty course id could only fail.
     if (courseId && lessonId) {
-      void postFinishLesson({ courseId, requestBody: { lesson: lessonId } });
+      void finishLesson({ courseId, lessonId, childId: textOf(child.id) }, (finish) =>
+        postFinishLesson({ courseId: finish.courseId, requestBody: { lesson: finish.lessonId } }),
+      );
     }
     enterMainApp();
   };

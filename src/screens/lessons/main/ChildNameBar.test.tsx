@@ -24,4 +24,9 @@ describe('ChildNameBar', () => {
     render(<ChildNameBar diamondsAmount={42} isFetchingDiamonds />);
     expect(screen.queryByText('42')).toBeNull();
   });
+
+  it('shows no number at all until the count is known', () => {
+    render(<ChildNameBar diamondsAmount={undefined} isFetchingDiamonds={false} />);
+    expect(screen.queryByText('0')).toBeNull();
+  });
 });

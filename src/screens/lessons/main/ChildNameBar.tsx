@@ -24,8 +24,8 @@ export default function ChildNameBar({ diamondsAmount, isFetchingDiamonds }: Chi
       style={styles.plate}
     >
       <View style={styles.textLine}>
-        {isFetchingDiamonds !== true && (
-          <Text style={styles.amount}>{String(diamondsAmount ?? 0)}</Text>
+        {isFetchingDiamonds !== true && typeof diamondsAmount === 'number' && (
+          <Text style={styles.amount}>{String(diamondsAmount)}</Text>
         )}
       </View>
       <Image source={lessonsListImgs.diamond} style={styles.diamond} />

@@ -50,8 +50,8 @@ const playable: SignpostLesson = {
   isAccessible: true,
   isOpenDateReached: true,
   steps: [
-    { stepType: 1, gameUrl: 'https://games.example/not-this' },
-    { stepType: 2, gameUrl: 'https://games.example/abc?lesson=1' },
+    { stepType: 1, gameUrl: 'http://127.0.0.1:4010/web/not-this' },
+    { stepType: 2, gameUrl: 'http://127.0.0.1:4010/web/abc?lesson=1' },
   ],
 };
 
@@ -107,6 +107,15 @@ describe('LessonButton drawing', () => {
     draw({ isCurrentLesson: true, childName: 'Анна-Мария Иван' });
     expect(screen.getByText('Анна-Мария И...')).toBeTruthy();
   });
+
+  it('keeps a long lesson title to two lines on its board', () => {
+    const title = `Урок 1. ${'Очень длинное название урока '.repeat(8)}`;
+    draw({ lesson: { ...playable, title } });
+    expect(screen.getByTestId('main.lessonButton.l1.name').props).toMatchObject({
+      numberOfLines: 2,
+      ellipsizeMode: 'tail',
+    });
+  });
 });
 
 describe('LessonButton countdown', () => {
@@ -151,7 +160,7 @@ describe('LessonButton countdown', () => {
 describe('LessonButton press', () => {
   const gameProps = {
     url: expect.stringMatching(
-      /^https:\/\/games\.example\/abc\?lesson=1&access_token=tok-1234567890abcdef&socketid=/,
+      /^http:\/\/127\.0\.0\.1:4010\/web\/abc\?lesson=1&access_token=tok-1234567890abcdef&socketid=/,
     ),
     socketId: expect.any(String),
     lessonComponentId: 'MAIN',
@@ -188,9 +197,13 @@ describe('LessonButton press', () => {
 
   it("starts a test's own page", async () => {
     await AsyncStorage.setItem('passedCourse', 'true');
-    draw({ lesson: { ...playable, isTest: true, testGameUrl: 'https://games.example/test?t=2' } });
+    draw({
+      lesson: { ...playable, isTest: true, testGameUrl: 'http://127.0.0.1:4010/web/test?t=2' },
+    });
     await pressAndSettle();
-    expect(push.mock.calls[0][0].screenProps.url).toMatch(/^https:\/\/games\.example\/test\?t=2&/);
+    expect(push.mock.calls[0][0].screenProps.url).toMatch(
+      /^http:\/\/127\.0\.0\.1:4010\/web\/test\?t=2&/,
+    );
   });
 
   it('plays an open test even when it is not accessible', async () => {

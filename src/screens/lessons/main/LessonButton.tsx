@@ -100,9 +100,19 @@ export default function LessonButton({
         </ImageBackground>
         <ImageBackground source={lessonsListImgs.lessonButtonSignBg} style={styles.board}>
           {numberLine !== undefined && (
-            <Text style={[styles.boardText, styles.numberLine]}>{numberLine}</Text>
+            <Text style={[styles.boardText, styles.numberLine]} numberOfLines={1}>
+              {numberLine}
+            </Text>
           )}
-          <Text style={[styles.boardText, styles.nameLine]}>{nameLine}</Text>
+          {/* A long title must stay on its board, not run across the map. */}
+          <Text
+            style={[styles.boardText, styles.nameLine]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            testID={`${testID}.name`}
+          >
+            {nameLine}
+          </Text>
         </ImageBackground>
       </ScaleTouchable>
 

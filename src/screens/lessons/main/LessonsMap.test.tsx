@@ -30,7 +30,7 @@ const mergeOptions = jest.spyOn(Navigation, 'mergeOptions');
 const gameLesson = (n: number, extra: Partial<Lesson> = {}): Lesson => ({
   id: `l${n}`,
   title: `Урок ${n}. Буква`,
-  steps: [{ stepType: 2, gameUrl: `http://games.test/play/?game=${n}` }],
+  steps: [{ stepType: 2, gameUrl: `http://127.0.0.1:4010/web/play/?game=${n}` }],
   isAccessible: true,
   isOpenDateReached: true,
   ...extra,
@@ -41,7 +41,7 @@ const course = (extra: Partial<Course> = {}): Course => ({
   lessons: [1, 2, 3, 4, 5, 6, 7].map((n) => gameLesson(n, { isCompleted: n < 3 })),
   currentLesson: 'l3',
   completedLessonsAmount: 2,
-  trainerGame: 'http://games.test/play/?game=trainer',
+  trainerGame: 'http://127.0.0.1:4010/web/play/?game=trainer',
   trainerGameError: '',
   ...extra,
 });
@@ -180,7 +180,7 @@ describe('LessonsMap', () => {
     expect({ componentId, pushed }).toEqual({ componentId: 'MAIN', pushed: 'WEB_VIEW' });
     expect(screenProps).toEqual({
       url: expect.stringMatching(
-        /^http:\/\/games\.test\/play\/\?game=trainer&access_token=secret-token&socketid=/,
+        /^http:\/\/127\.0\.0\.1:4010\/web\/play\/\?game=trainer&access_token=secret-token&socketid=/,
       ),
       socketId: expect.any(String),
       fromCalibration: false,

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useChildrenApi, useCoursesApi } from '@/api/hooks';
+import { textOf } from '@/api/utils/valueKinds';
 import { ChildSwitcher, ScreenHeader } from '@/components';
 import { idReadingCourse } from '@/config';
 import { palette } from '@/constants';
@@ -9,6 +10,7 @@ import { useMessaging } from '@/hooks';
 import Navigation from '@/platform/navigation';
 
 import LessonsMap from './LessonsMap';
+import { useResendLessonFinishes } from './useResendLessonFinishes';
 
 export interface MainScreenProps {
   componentId: string;
@@ -26,6 +28,7 @@ export default function MainScreen({ componentId }: MainScreenProps) {
   const { course, getCourses, getCourse, getCoursesIsFetching, getCourseIsFetching } =
     useCoursesApi();
   const { child } = useChildrenApi();
+  useResendLessonFinishes(textOf(child.id));
 
   useEffect(() => {
     Navigation.mergeOptions(componentId, { bottomTabs: { drawBehind: true } });

@@ -1,4 +1,5 @@
-import type { Course, Id, Lesson } from '@/api/types';
+import type { Course, Id, Lesson, LessonStep } from '@/api/types';
+import { recordsOf } from '@/api/utils/valueKinds';
 import {
   LESSON_STEP_TYPES,
   buildLessonButton,
@@ -48,11 +49,14 @@ export const buildMapMetrics = (width: number, tablet: boolean): MapMetrics => {
 };
 
 const hasGameStep = (lesson: Lesson) =>
-  (lesson.steps ?? []).some((step) => step.stepType === LESSON_STEP_TYPES.GAME);
+  recordsOf<LessonStep>(lesson.steps).some((step) => step.stepType === LESSON_STEP_TYPES.GAME);
 
-/** The lessons that stand on the map, in course order: games and tests. */
-export const shownLessons = (lessons: Lesson[]): Lesson[] =>
-  lessons.filter((lesson) => lesson.isTest === true || hasGameStep(lesson));
+/**
+ * The lessons that stand on the map, in course order: games and tests. The list comes from
+ * the server as it is: anything but a list of lesson records gives no lessons.
+ */
+export const shownLessons = (lessons: unknown): Lesson[] =>
+  recordsOf<Lesson>(lessons).filter((lesson) => lesson.isTest === true || hasGameStep(lesson));
 
 /** Marks each test that is open and follows a completed lesson on the map. */
 export const markOpenTests = (shown: Lesson[]): MapLesson[] =>
@@ -164,7 +168,7 @@ export interface MarkedLesson {
  * when it is not open yet, the child stands on the map's lesson at that position minus two.
  */
 export const findMarkedLesson = (course: Course, shown: Lesson[]): MarkedLesson => {
-  const lessons = course.lessons ?? [];
+  const lessons = recordsOf<Lesson>(course.lessons);
   const current = course.currentLesson;
   const index =
     current === undefined || current === null || current === ''

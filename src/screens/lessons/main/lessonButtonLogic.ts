@@ -1,4 +1,5 @@
-import type { Lesson } from '@/api/types';
+import type { Lesson, LessonStep } from '@/api/types';
+import { recordsOf, textOf } from '@/api/utils/valueKinds';
 import { LESSON_STEP_TYPES } from '@/constants';
 
 /** A lesson as the map hands it to its signpost. */
@@ -25,29 +26,30 @@ export const isLessonInactive = ({
   isOpenTest !== true && (isAccessible !== true || isOpenDateReached !== true);
 
 /** "Урок 1. Буква А" gives "Урок №1" over " Буква А"; anything after a second full stop is dropped. */
-export const splitLessonTitle = (title?: string | null): BoardText => {
-  if (!title) return { nameLine: '' };
+export const splitLessonTitle = (title?: unknown): BoardText => {
+  if (typeof title !== 'string' || !title) return { nameLine: '' };
   if (!title.includes('.')) return { nameLine: title };
   const [numberPart, namePart = ''] = title.split('.');
   return { numberLine: numberPart.replace(' ', ' №'), nameLine: namePart };
 };
 
 /** Long names are cut so that they fit over the photo frame. */
-export const shownChildName = (name?: string | null): string => {
+export const shownChildName = (name?: unknown): string => {
   // Counted in characters, not UTF-16 units, so that a cut never splits one.
-  const characters = Array.from(name ?? '');
+  const characters = Array.from(typeof name === 'string' ? name : '');
   if (characters.length <= SHOWN_NAME_MAX) return characters.join('');
   return `${characters.slice(0, SHOWN_NAME_CUT).join('')}...`;
 };
 
 /** The child's own photo address, or null when the built-in placeholder is to be drawn. */
-export const childPhotoUri = (
-  childPicture: string | null | undefined,
-  defaultAvatarUrl: string,
-): string | null => (childPicture && childPicture !== defaultAvatarUrl ? childPicture : null);
+export const childPhotoUri = (childPicture: unknown, defaultAvatarUrl: string): string | null =>
+  typeof childPicture === 'string' && childPicture && childPicture !== defaultAvatarUrl
+    ? childPicture
+    : null;
 
 /** The placeholder stands a little smaller when the child has no picture address at all. */
-export const childPhotoScale = (childPicture?: string | null): number => (childPicture ? 1 : 0.95);
+export const childPhotoScale = (childPicture?: unknown): number =>
+  typeof childPicture === 'string' && childPicture ? 1 : 0.95;
 
 /** Milliseconds until `openDate`, 0 once it has passed or when it cannot be read. */
 export const remainingTimeMs = (openDate: string, now: number): number => {
@@ -66,6 +68,9 @@ export const lessonGameBaseUrl = ({
   testGameUrl,
   steps,
 }: SignpostLesson): string | undefined =>
-  isTest === true
-    ? testGameUrl
-    : steps?.find((step) => step.stepType === LESSON_STEP_TYPES.GAME)?.gameUrl;
+  textOf(
+    isTest === true
+      ? testGameUrl
+      : recordsOf<LessonStep>(steps).find((step) => step.stepType === LESSON_STEP_TYPES.GAME)
+          ?.gameUrl,
+  );

@@ -1,0 +1,38 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useEffect } from 'react';
+
+import { useCoursesApi, useLessonsApi } from '@/api/hooks';
+import { idReadingCourse } from '@/config';
+import { resendLessonFinishes, type SendFinish } from '@/utils';
+
+/**
+ * Lessons finished while the server could not take them are sent again when the map opens
+ * and whenever the network comes back; the course is reloaded once one of them got through.
+ */
+export const useResendLessonFinishes = (childId: string | undefined) => {
+  const { postFinishLesson } = useLessonsApi();
+  const { getCourse } = useCoursesApi();
+
+  useEffect(() => {
+    let active = true;
+    const send: SendFinish = (finish) =>
+      postFinishLesson({ courseId: finish.courseId, requestBody: { lesson: finish.lessonId } });
+    const resend = async () => {
+      const accepted = await resendLessonFinishes(send, childId);
+      if (active && accepted > 0) void getCourse({ id: idReadingCourse });
+    };
+    void resend();
+    let wasConnected = true;
+    const unsubscribe = NetInfo.addEventListener((state) => {
+      const connected = state.isConnected !== false;
+      if (connected && !wasConnected) void resend();
+      wasConnected = connected;
+    });
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, [childId, postFinishLesson, getCourse]);
+};
+
+export default useResendLessonFinishes;
