@@ -77,6 +77,7 @@ test.describe('the onboarding of a new parent', () => {
       await shot(page, 'biometrics');
       await page.getByTestId('preview.biometrics.done').click();
       await expect(page.getByText('Вы уверены?')).toBeVisible();
+      await page.waitForTimeout(500); // the modal's fade
       await shot(page, 'biometrics-confirm');
       await page.getByTestId('infoModal.button').click();
 

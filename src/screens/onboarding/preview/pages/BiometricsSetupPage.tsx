@@ -114,6 +114,13 @@ export default function BiometricsSetupPage({
   );
 }
 
+// Keeps the white texts readable over a bright camera picture.
+const SHADOW = {
+  textShadowColor: 'rgba(0, 0, 0, 0.45)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 4,
+};
+
 const styles = StyleSheet.create({
   // Dark until the camera's picture covers it, so the white texts and frame always read.
   page: { height: palette.SCREEN_HEIGHT, backgroundColor: '#2b2b2b', overflow: 'hidden' },
@@ -137,6 +144,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginHorizontal: 30,
     marginTop: 0.1 * palette.SCREEN_HEIGHT,
+    ...SHADOW,
   },
   frame: { position: 'absolute', top: 200, alignSelf: 'center' },
   messageBox: {
@@ -152,5 +160,6 @@ const styles = StyleSheet.create({
     fontSize: palette.fontSizes.XL,
     color: palette.white,
     textAlign: 'center',
+    ...SHADOW,
   },
 });
