@@ -1,7 +1,8 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DecorativeBackground } from '@/components';
 import { PAGES_INDICES, type PageIndex } from '@/constants';
+import { appWindow } from '@/platform/appWindow';
 
 import AgeChoicePage from './pages/AgeChoicePage';
 import BiometricsSetupPage from './pages/BiometricsSetupPage';
@@ -34,7 +35,8 @@ export default function OnboardingPageSwitch({
   navigateToLogIn,
   onFaceCheckDone,
 }: OnboardingPageSwitchProps) {
-  const { width } = useWindowDimensions();
+  // The app's window as it is now: in a desktop browser, the portrait column.
+  const { width } = appWindow();
 
   const page = () => {
     switch (pagePreview) {

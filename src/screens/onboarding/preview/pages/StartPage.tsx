@@ -56,6 +56,13 @@ export default function StartPage({ text, onPress, navigateToLogIn }: StartPageP
   );
 }
 
+// White letters stay readable wherever the picture is light.
+const SHADOW = {
+  textShadowColor: 'rgba(40, 16, 56, 0.5)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 6,
+};
+
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
   picture: { width: '100%', height: '100%' },
@@ -72,6 +79,7 @@ const styles = StyleSheet.create({
     fontSize: palette.fontSizes.XXXL,
     lineHeight: palette.fontSizes.XXXXL,
     textAlign: 'center',
+    ...SHADOW,
   },
   start: {
     position: 'absolute',
@@ -91,6 +99,7 @@ const styles = StyleSheet.create({
     fontFamily: palette.regularFont,
     fontSize: palette.fontSizes.L,
     textAlign: 'center',
+    ...SHADOW,
   },
   dashes: { position: 'absolute', bottom: 38, alignSelf: 'center' },
 });
