@@ -14,3 +14,4 @@ export {
   type LessonsListLayout,
   type LessonButtonLayout,
 } from './lessonsList';
+export { previewScreen, PAGES_INDICES, type PageIndex } from './previewScreen';

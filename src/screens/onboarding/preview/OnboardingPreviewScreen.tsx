@@ -1,6 +1,97 @@
-import placeholderScreen from '@/app/PlaceholderScreen';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Not built yet: shows its name.
-const OnboardingPreviewScreen = placeholderScreen('PREVIEW');
+import type { ScreenComponentProps } from '@/app/screenParams';
+import { DecorativeBackground } from '@/components';
+import { PAGES_INDICES, palette, type PageIndex } from '@/constants';
+import Navigation, { addHardwareBackListener } from '@/platform/navigation';
 
-export default OnboardingPreviewScreen;
+import { checkFirstLaunch } from './firstLaunch';
+import { isShownOnTop, navigateToAuth } from './navigateToAuth';
+import OnboardingPageSwitch from './OnboardingPageSwitch';
+import { backTarget, isPageIndex, nextPage, PAGE_TEXTS } from './pagerRules';
+import WelcomeView from './WelcomeView';
+
+export { checkFirstLaunch, HAS_LAUNCHED } from './firstLaunch';
+
+// What the screen shows: nothing but the background until "hasLaunched" is read, then the
+// pager on the first start of the app and the welcome view on every later one.
+type LaunchView = 'reading' | 'pager' | 'welcome';
+
+/** The onboarding of a signed-out parent: eight pages about the child, then registration. */
+export default function OnboardingPreviewScreen({ componentId }: ScreenComponentProps<'PREVIEW'>) {
+  const [page, setPage] = useState<PageIndex>(PAGES_INDICES.INITIAL);
+  const [faceDetection, setFaceDetection] = useState(false);
+  const [launchView, setLaunchView] = useState<LaunchView>('reading');
+
+  useEffect(() => {
+    Navigation.mergeOptions(componentId, {
+      statusBar: { backgroundColor: 'transparent', style: 'dark' },
+      navigationBar: { backgroundColor: '#000000' },
+    });
+  }, [componentId]);
+
+  useEffect(() => {
+    let live = true;
+    void checkFirstLaunch().then((first) => {
+      if (live) setLaunchView(first ? 'pager' : 'welcome');
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // Page changes are worked out from the page current when they run, not when drawn.
+  const goNext = useCallback(() => setPage((current) => nextPage(current)), []);
+  const setPagePreview = useCallback((target: number) => {
+    if (isPageIndex(target)) setPage(target);
+  }, []);
+  const onFaceCheckDone = useCallback(() => {
+    setPage((current) => (isPageIndex(current - 1) ? ((current - 1) as PageIndex) : current));
+    setFaceDetection(true);
+  }, []);
+
+  const navigateToLogIn = useCallback(() => navigateToAuth(componentId, {}), [componentId]);
+  const navigateToRegister = useCallback(
+    () => navigateToAuth(componentId, { isRegister: true }),
+    [componentId],
+  );
+
+  // The back key steps the pager back. While AUTH is shown above it, the key is AUTH's to
+  // close first, so the hidden pager never moves under it.
+  useEffect(
+    () =>
+      addHardwareBackListener(() => {
+        if (launchView !== 'pager' || !isShownOnTop(componentId)) return false;
+        const target = backTarget(page);
+        if (target === null) return false;
+        setPage(target);
+        return true;
+      }),
+    [componentId, launchView, page],
+  );
+
+  return (
+    <View style={styles.screen} testID="preview">
+      {launchView === 'pager' && (
+        <OnboardingPageSwitch
+          text={PAGE_TEXTS[page]}
+          pagePreview={page}
+          onPress={goNext}
+          setPagePreview={setPagePreview}
+          faceDetection={faceDetection}
+          navigateToLogIn={navigateToLogIn}
+          onFaceCheckDone={onFaceCheckDone}
+        />
+      )}
+      {launchView === 'welcome' && (
+        <WelcomeView onNewUser={navigateToRegister} onLogIn={navigateToLogIn} />
+      )}
+      {launchView === 'reading' && <DecorativeBackground />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.bg },
+});
