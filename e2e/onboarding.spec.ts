@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+
 import { resetStand, standUrl, watchErrors } from './support/stand';
 import { swipe } from './support/touch';
 

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+
 import { cameraOptions } from './support/games';
 import { resetStand } from './support/stand';
 

@@ -13,10 +13,10 @@ import {
 import Navigation from '@/platform/navigation';
 import { handleHardwareBack } from '@/platform/navigation/backListeners';
 import { getCameraPermissionStatus } from '@/platform/permissions';
+import { faces } from '@/screens/games/attention/testing/simulateTimeline';
 import { buildStore, type AppStore } from '@/store';
 import { flushPromises } from '@/store/testing/fakeNetwork';
 
-import { faces } from '@/screens/games/attention/testing/simulateTimeline';
 
 import OnboardingPreviewScreen from './OnboardingPreviewScreen';
 

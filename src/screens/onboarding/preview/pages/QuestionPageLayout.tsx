@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { Field, Form } from 'react-final-form';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { PageTitle } from '@/components';
 import type { FieldInput } from '@/components';
