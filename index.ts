@@ -1,6 +1,10 @@
 import { registerRootComponent } from 'expo';
 import startup from '@/app/startup';
 import App from '@/app/App';
+import { completeAuthPopup } from '@/platform/socialSignIn/completeAuthPopup';
 
-startup();
-registerRootComponent(App);
+// First of all: a sign-in popup that came back to us only passes its answer on.
+if (!completeAuthPopup()) {
+  startup();
+  registerRootComponent(App);
+}
