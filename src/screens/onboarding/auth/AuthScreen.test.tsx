@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -65,6 +65,12 @@ const press = async (testID: string) => {
 };
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
+const passGate = async () => {
+  const question = screen.getByText(/Сколько будет/).props.children as string;
+  const [first, second] = (question.match(/\d+/g) ?? []).map(Number);
+  fireEvent.changeText(screen.getByTestId('parentalGate.answer'), String(first! + second!));
+  await press('parentalGate.submit');
+};
 const alerts = () => alertSpy.mock.calls.map(([title]) => title as string);
 
 beforeEach(async () => {
@@ -273,6 +279,44 @@ describe('AuthScreen in registration mode', () => {
   });
 });
 
+describe('the privacy link', () => {
+  const DOCS = [
+    { alias: 'user-agreement', url: 'https://example.org/terms' },
+    { alias: 'privacy-policy', url: 'https://example.org/privacy' },
+  ];
+  const openDocs = async (docs: unknown) => {
+    jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    await mount({ isRegister: true });
+    await answer('GET /lawdocs', 200, { lawdocs: docs });
+  };
+
+  it('opens the privacy policy at once on Android', async () => {
+    await openDocs(DOCS);
+    await press('auth.register.privacy');
+    expect(Linking.openURL).toHaveBeenCalledWith('https://example.org/privacy');
+  });
+
+  it('opens it on iOS only after the parental gate', async () => {
+    jest.replaceProperty(palette.os, 'ios', true);
+    jest.replaceProperty(palette.os, 'android', false);
+    await openDocs(DOCS);
+    await press('auth.register.privacy');
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    await passGate();
+    expect(Linking.openURL).toHaveBeenCalledWith('https://example.org/privacy');
+  });
+
+  it.each([
+    ['no such document', [DOCS[0]]],
+    ['a script address', [{ alias: 'privacy-policy', url: 'javascript:alert(1)' }]],
+    ['a list of the wrong kind', { docs: DOCS }],
+  ])('does nothing with %s', async (_case, docs) => {
+    await openDocs(docs);
+    await press('auth.register.privacy');
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});
+
 describe('social sign-in', () => {
   it('from the login form stores the server token and runs the login step', async () => {
     answers.vk = { token: 'vk-token' };
@@ -338,8 +382,12 @@ describe('social sign-in', () => {
     await act(flushPromises);
     expect(signIns).toEqual([]);
 
+    await press('auth.social.vk');
+    await passGate();
+    expect(signIns).toEqual(['vk']);
+
     await press('auth.social.apple');
-    expect(signIns).toEqual(['apple']);
+    expect(signIns).toEqual(['vk', 'apple']);
     expect(bodyOf(callTo('POST /auth/apple'))).toEqual({
       token: 'apple-token',
       nonce: 'n-1',
