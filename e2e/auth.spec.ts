@@ -122,3 +122,33 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('screen.AUTH')).toBeVisible();
   });
 });
+
+test.describe('sign-in on an iPhone', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
+  });
+
+  test('Apple ends as a cancel, and VK opens its page after the parental gate', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await page.getByTestId('auth.social.apple').click();
+    await expect(page.getByTestId('auth.social.apple.spinner')).toHaveCount(0);
+    await expect(alertCard(page)).toHaveCount(0);
+    expect(await storedToken(page)).toBeNull();
+
+    await page.getByTestId('auth.social.vk').click();
+    const question = await page.getByText(/Сколько будет/).textContent();
+    const [first, second] = (question?.match(/\d+/g) ?? []).map(Number);
+    await page.getByTestId('parentalGate.answer').fill(String(first! + second!));
+    await page.screenshot({ path: 'e2e/screenshots/auth-ios-gate.png' });
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByTestId('parentalGate.submit').click(),
+    ]);
+    await popup.locator('#oauth-allow').click();
+    await expect(page.getByTestId('screen.MAIN')).toBeVisible();
+    expect(await storedToken(page)).toBeTruthy();
+  });
+});

@@ -8,10 +8,10 @@ import { isTablet, palette } from '@/constants';
 import type { GatedAction } from '@/hooks';
 import { callSimpleAlert } from '@/utils';
 
-import { failureText, storeSignIn } from './session';
+import { failureText, storeSignIn, trimEmail } from './session';
 import SocialSignIn from './SocialSignIn';
 import { useStoredEmail } from './useStoredEmail';
-import { trimEmail, validateLogin, type LoginValues } from './validation';
+import { validateLogin, type LoginValues } from './validation';
 
 export interface LoginFormProps {
   style?: StyleProp<ViewStyle>;

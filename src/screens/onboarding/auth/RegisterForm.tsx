@@ -10,9 +10,9 @@ import { isTablet, palette } from '@/constants';
 import type { GatedAction } from '@/hooks';
 import { callSimpleAlert } from '@/utils';
 
-import { failureText, storeSignIn } from './session';
+import { failureText, storeSignIn, trimEmail } from './session';
 import SocialSignIn, { type SignInStep } from './SocialSignIn';
-import { trimEmail, validateEmail } from './validation';
+import { validateEmail } from './validation';
 
 export interface RegisterFormProps {
   style?: StyleProp<ViewStyle>;

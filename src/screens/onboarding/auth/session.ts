@@ -1,6 +1,10 @@
 import { isRecord } from '@/api/utils/valueKinds';
 import { formatErrorMessage, initialEmail, token } from '@/utils';
 
+/** The address as the server gets it: without the blanks around it. */
+export const trimEmail = (email: unknown): string =>
+  typeof email === 'string' ? email.trim() : '';
+
 /** The account token of a sign-in reply; a reply without one counts as a refusal. */
 export const replyToken = (body: unknown): string | null =>
   isRecord(body) && typeof body.token === 'string' && body.token !== '' ? body.token : null;

@@ -9,9 +9,9 @@
  */
 export const EMAIL_PATTERN = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*(?:\.\w{2,3})+$/;
 
-export const MIN_PASSWORD_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 6;
 
-export const MESSAGES = {
+const MESSAGES = {
   EMAIL_REQUIRED: 'Укажите email',
   EMAIL_FORMAT: 'Некорректный формат email',
   PASSWORD_REQUIRED: 'Укажите пароль',
@@ -29,9 +29,6 @@ export interface LoginValues extends EmailValues {
 export type ValidationErrors = Partial<Record<'email' | 'password', string>>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The address as the server gets it: without the blanks around it. */
-export const trimEmail = (email: unknown): string => text(email).trim();
 
 /** "Укажите email" for an empty field, "Некорректный формат email" when the trimmed text is no address. */
 export const validateEmail = (values: EmailValues = {}): ValidationErrors => {

@@ -8,8 +8,8 @@ import { isTablet, palette } from '@/constants';
 import { callSimpleAlert, initialEmail } from '@/utils';
 
 import { useStoredEmail } from '../auth/useStoredEmail';
-import { failureText } from '../auth/session';
-import { trimEmail, validateEmail } from '../auth/validation';
+import { failureText, trimEmail } from '../auth/session';
+import { validateEmail } from '../auth/validation';
 
 export interface ResetPasswordFormProps {
   style?: StyleProp<ViewStyle>;
