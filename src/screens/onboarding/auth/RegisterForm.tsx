@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Field, Form } from 'react-final-form';
 import { Linking, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -50,6 +50,7 @@ export default function RegisterForm({
   isLoading = false,
 }: RegisterFormProps) {
   const { postRegister, postRegisterIsFetching } = useAuthApi();
+  const [storing, setStoring] = useState(false);
   const { lawDocs, getLawDocs } = useDocsApi();
 
   useEffect(() => {
@@ -77,7 +78,14 @@ export default function RegisterForm({
         reply = { ok: false, body };
       },
     });
-    if (reply.ok && (await storeSignIn(reply.body, email))) onSuccess();
+    if (!reply.ok) {
+      callSimpleAlert({ alertText: failureText(reply.body) });
+      return;
+    }
+    setStoring(true);
+    const saved = await storeSignIn(reply.body, email);
+    setStoring(false);
+    if (saved) onSuccess();
     else callSimpleAlert({ alertText: failureText(reply.body) });
   };
 
@@ -144,7 +152,7 @@ export default function RegisterForm({
             text="Зарегистрироваться"
             onPress={() => void handleSubmit()}
             disabled={!values.agree}
-            loading={!!postRegisterIsFetching || isLoading}
+            loading={!!postRegisterIsFetching || storing || isLoading}
             style={styles.button}
           />
         </View>
