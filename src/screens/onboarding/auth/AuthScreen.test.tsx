@@ -144,7 +144,7 @@ describe('AuthScreen in login mode', () => {
       undefined,
       'Не удалось связаться с сервером. Проверьте подключение к интернету',
     ],
-    ['a success without a token', 200, { user: {} }, '{"user":{}}'],
+    ['a success without a token', 200, { user: {} }, 'Не удалось войти. Попробуйте ещё раз'],
   ])('after %s alerts, keeps the values and stores nothing', async (_case, status, body, text) => {
     await mount();
     type('auth.login.email', 'mama@mail.ru');
@@ -156,6 +156,18 @@ describe('AuthScreen in login mode', () => {
     expect(await AsyncStorage.getItem('INITIAL_EMAIL')).toBeNull();
     expect(screen.getByTestId('auth.login.email').props.value).toBe('mama@mail.ru');
     expect(screen.queryByTestId('button.spinner')).toBeNull();
+    expect(sent()).toEqual(['POST /auth/password']);
+  });
+
+  it('never shows the reply when its token cannot be stored', async () => {
+    const SecureStore = jest.requireMock('expo-secure-store') as { setItemAsync: jest.Mock };
+    jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValueOnce(new Error('locked'));
+    await mount();
+    type('auth.login.email', 'mama@mail.ru');
+    type('auth.login.password', 'secret1');
+    await press('auth.login.submit');
+    await answer('POST /auth/password', 200, { token: 'server-token' });
+    expect(alerts()).toEqual(['Не удалось войти. Попробуйте ещё раз']);
     expect(sent()).toEqual(['POST /auth/password']);
   });
 

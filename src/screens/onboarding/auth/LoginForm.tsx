@@ -8,7 +8,7 @@ import { isTablet, palette } from '@/constants';
 import type { GatedAction } from '@/hooks';
 import { callSimpleAlert } from '@/utils';
 
-import { failureText, storeSignIn, trimEmail } from './session';
+import { NOT_STORED_TEXT, failureText, storeSignIn, trimEmail } from './session';
 import SocialSignIn from './SocialSignIn';
 import { useStoredEmail } from './useStoredEmail';
 import { validateLogin, type LoginValues } from './validation';
@@ -60,7 +60,8 @@ export default function LoginForm({
     const saved = await storeSignIn(reply.body, email);
     setStoring(false);
     if (saved) onSuccess();
-    else callSimpleAlert({ alertText: failureText(reply.body) });
+    // Never the reply itself here: it carries the token.
+    else callSimpleAlert({ alertText: NOT_STORED_TEXT });
   };
 
   return (

@@ -10,7 +10,7 @@ import { isTablet, palette } from '@/constants';
 import type { GatedAction } from '@/hooks';
 import { callSimpleAlert } from '@/utils';
 
-import { failureText, storeSignIn, trimEmail } from './session';
+import { NOT_STORED_TEXT, failureText, storeSignIn, trimEmail } from './session';
 import SocialSignIn, { type SignInStep } from './SocialSignIn';
 import { validateEmail } from './validation';
 
@@ -86,7 +86,8 @@ export default function RegisterForm({
     const saved = await storeSignIn(reply.body, email);
     setStoring(false);
     if (saved) onSuccess();
-    else callSimpleAlert({ alertText: failureText(reply.body) });
+    // Never the reply itself here: it carries the token.
+    else callSimpleAlert({ alertText: NOT_STORED_TEXT });
   };
 
   return (

@@ -22,7 +22,7 @@ import {
 import { callSimpleAlert } from '@/utils';
 
 import { AppleIcon, GoogleIcon, VkIcon } from './pictures/SocialIcons';
-import { failureText, storeSignIn } from './session';
+import { NOT_STORED_TEXT, failureText, storeSignIn } from './session';
 
 export type SignInStep = (body?: unknown) => void;
 
@@ -87,8 +87,9 @@ function ProviderButton({
       if (passBody) onSuccess?.(reply.body);
       else onSuccess?.();
     } else {
-      // The provider said yes but our server did not: tell the parent why.
-      callSimpleAlert({ alertText: failureText(reply.body) });
+      // The provider said yes but we could not sign in: tell the parent why, never showing a
+      // successful reply, which carries the token.
+      callSimpleAlert({ alertText: reply.ok ? NOT_STORED_TEXT : failureText(reply.body) });
     }
   };
 

@@ -30,3 +30,6 @@ export const NO_ANSWER_TEXT = 'Не удалось связаться с сер�
 
 /** The server's message, else its body as JSON text, else the no-answer text. */
 export const failureText = (body: unknown): string => formatErrorMessage(body) || NO_ANSWER_TEXT;
+
+/** Said when the server accepted the parent but the reply could not be kept (no token, a failed write). */
+export const NOT_STORED_TEXT = 'Не удалось войти. Попробуйте ещё раз';
