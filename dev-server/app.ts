@@ -22,6 +22,7 @@ import { controlRoutes } from './routes/control';
 import { courseRoutes } from './routes/courses';
 import { imageRoutes } from './routes/images';
 import { messageRoutes } from './routes/messages';
+import { OAUTH_PREFIX, oauthRoutes } from './routes/oauth';
 import { testRoutes } from './routes/tests';
 import { userRoutes } from './routes/users';
 import { webRoutes } from './routes/web';
@@ -145,6 +146,7 @@ export function buildServer(options: BuildOptions = {}): DevServer {
     );
     scope.register(async (web) => webRoutes(web, ctx), { prefix: WEB_PREFIX });
     scope.register(async (images) => imageRoutes(images, ctx), { prefix: IMAGES_PREFIX });
+    scope.register(async (oauth) => oauthRoutes(oauth, ctx), { prefix: OAUTH_PREFIX });
     scope.register(async (control) => controlRoutes(control, ctx), { prefix: CONTROL_PREFIX });
   });
 

@@ -98,17 +98,9 @@ test.describe('the onboarding of a new parent', () => {
       await expect(page.getByTestId('screen.AUTH')).toHaveCount(1);
     });
 
-    // Until the sign-in screen is built this tree shows its stand-in: nothing to register with.
-    const placeholder = page.getByTestId('placeholder.AUTH');
-    await expect(placeholder.or(page.getByTestId('auth.register.email'))).toBeVisible();
-    if (await placeholder.isVisible()) {
-      test.skip(true, 'the AUTH screen is still a placeholder in this tree');
-    }
-
     await test.step('registration by e-mail into the tabs', async () => {
       const email = `new-parent-${Date.now()}@example.com`;
       await page.getByTestId('auth.register.email').fill(email);
-      await page.getByTestId('auth.register.password').fill('secret123');
       await page.getByTestId('auth.register.consent').click();
       await page.getByTestId('auth.register.submit').click();
       await expect(page.getByTestId('screen.MAIN')).toBeVisible({ timeout: 15_000 });

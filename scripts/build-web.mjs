@@ -4,14 +4,26 @@ import { run } from './lib/run.mjs';
 // A stand-in on another port (DEV_SERVER_PORT) is where the app's default addresses point.
 const standInAddresses = () => {
   const port = process.env.DEV_SERVER_PORT;
-  if (!port) return {};
-  const base = `http://127.0.0.1:${port}`;
-  const defaults = {
-    EXPO_PUBLIC_API_BASE_URL: `${base}/api`,
-    EXPO_PUBLIC_WEB_BASE_URL: `${base}/web`,
-    EXPO_PUBLIC_IMAGE_UPLOAD_BASE_URL: `${base}/images`,
-    EXPO_PUBLIC_IMAGE_DELIVERY_BASE_URL: `${base}/images`,
-  };
+  const base = `http://127.0.0.1:${port ?? 4010}`;
+  const servers = port
+    ? {
+        EXPO_PUBLIC_API_BASE_URL: `${base}/api`,
+        EXPO_PUBLIC_WEB_BASE_URL: `${base}/web`,
+        EXPO_PUBLIC_IMAGE_UPLOAD_BASE_URL: `${base}/images`,
+        EXPO_PUBLIC_IMAGE_DELIVERY_BASE_URL: `${base}/images`,
+      }
+    : {};
+  // While the course server is the stand-in, the stand-in plays the sign-in providers too: the
+  // real ones would hand out tokens that it does not know.
+  const signIn = process.env.EXPO_PUBLIC_API_BASE_URL
+    ? {}
+    : {
+        EXPO_PUBLIC_VK_AUTHORIZE_URL: `${base}/oauth/vk/authorize`,
+        EXPO_PUBLIC_VK_CLIENT_ID: 'dev-vk-client',
+        EXPO_PUBLIC_GOOGLE_AUTHORIZE_URL: `${base}/oauth/google/authorize`,
+        EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'dev-google-client',
+      };
+  const defaults = { ...servers, ...signIn };
   return Object.fromEntries(Object.entries(defaults).filter(([name]) => !process.env[name]));
 };
 

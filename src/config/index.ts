@@ -45,6 +45,20 @@ export const cloudinary = {
 export const googleAuth = {
   webClientId: readText(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   iosClientId: readText(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
+  /** Where the browser asks Google for an access token. */
+  authorizationEndpoint: readText(
+    process.env.EXPO_PUBLIC_GOOGLE_AUTHORIZE_URL,
+    'https://accounts.google.com/o/oauth2/v2/auth',
+  ),
+} as const;
+
+/** VK sign-in through its OAuth page, in the browser and on phones alike. */
+export const vkAuth = {
+  clientId: readText(process.env.EXPO_PUBLIC_VK_CLIENT_ID, ''),
+  authorizationEndpoint: readText(
+    process.env.EXPO_PUBLIC_VK_AUTHORIZE_URL,
+    'https://oauth.vk.com/authorize',
+  ),
 } as const;
 
 export const youtubeApiKey = readText(process.env.EXPO_PUBLIC_YOUTUBE_API_KEY, '');

@@ -1,6 +1,142 @@
-import placeholderScreen from '@/app/PlaceholderScreen';
+import { useCallback } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
-// Not built yet: shows its name.
-const AuthScreen = placeholderScreen('AUTH');
+import {
+  useChildrenApi,
+  useConfigApi,
+  useCoursesApi,
+  useLessonsApi,
+  useUserApi,
+} from '@/api/hooks';
+import { enterMainApp, goToScreen } from '@/app/navigation';
+import type { ScreenComponentProps } from '@/app/screenParams';
+import { BackButton, DecorativeBackground, ParentalGateModal } from '@/components';
+import { idOnboardingLesson } from '@/config';
+import { isTablet, palette, screens } from '@/constants';
+import { useAgeModalLogic } from '@/hooks';
+import { callSimpleAlert, token } from '@/utils';
 
-export default AuthScreen;
+import { coursesOf, firstCourseId, replyChild, withOnboardingAnswers } from './afterSignIn';
+import LoginForm from './LoginForm';
+import AuthLogo from './pictures/AuthLogo';
+import RegisterForm from './RegisterForm';
+import { failureText } from './session';
+
+const alertFailure = (body: unknown) => callSimpleAlert({ alertText: failureText(body) });
+
+/** Sign-in or registration, then the steps that lead into the tabs. */
+export default function AuthScreen({
+  componentId,
+  isRegister = false,
+  initialChild,
+}: ScreenComponentProps<'AUTH'>) {
+  const { isCheckAgeModalOpen, openCheckAgeModal, closeCheckAgeModal, modalCallback } =
+    useAgeModalLogic();
+  const { getCourses, getCoursesIsFetching } = useCoursesApi();
+  const { getUser, getUserIsFetching } = useUserApi();
+  const { putChild, postChooseChild } = useChildrenApi();
+  const { getConfig } = useConfigApi();
+  const { postFinishLesson } = useLessonsApi();
+
+  // The account's chosen child is not looked at: BOOT sends an account without one to the
+  // child choice at the next start.
+  const afterLogin = useCallback(() => {
+    void getCourses({
+      successCallback: (body) => {
+        if (coursesOf(body)) enterMainApp();
+      },
+      errorCallback: alertFailure,
+    });
+  }, [getCourses]);
+
+  // The new account's child takes the onboarding answers, becomes the chosen one, and the
+  // onboarding lesson of the first course counts as done. The registration reply's token stays.
+  const afterRegister = useCallback(async () => {
+    const stored = await token.getToken().catch(() => null);
+    void getConfig();
+    if (!stored) return;
+    void getUser({
+      errorCallback: alertFailure,
+      successCallback: (userBody) => {
+        const child = replyChild(userBody);
+        if (!child) return;
+        void putChild({ id: child.id, requestBody: withOnboardingAnswers(child, initialChild) });
+        void postChooseChild({ id: child.id });
+        void getCourses({
+          errorCallback: alertFailure,
+          successCallback: (coursesBody) => {
+            const courses = coursesOf(coursesBody);
+            if (!courses || courses.length === 0) return;
+            const courseId = firstCourseId(courses);
+            if (courseId) {
+              void postFinishLesson({ courseId, requestBody: { lesson: idOnboardingLesson } });
+            }
+            enterMainApp();
+          },
+        });
+      },
+    });
+  }, [getConfig, getUser, putChild, postChooseChild, getCourses, postFinishLesson, initialChild]);
+
+  const runAfterRegister = useCallback(() => void afterRegister(), [afterRegister]);
+
+  const goToReset = useCallback(
+    () => goToScreen({ componentId, screen: screens.RESET_PASSWORD }),
+    [componentId],
+  );
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={palette.os.ios ? 'padding' : undefined}
+      enabled={palette.os.ios}
+    >
+      <DecorativeBackground />
+      <BackButton componentId={componentId} testID="auth.back" />
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        {!isRegister && (
+          <AuthLogo
+            width={isTablet ? 270 : 180}
+            height={isTablet ? 133 : 100}
+            style={styles.logo}
+            testID="auth.logo"
+          />
+        )}
+        {isRegister ? (
+          <RegisterForm
+            style={styles.form}
+            onSuccess={runAfterRegister}
+            onRegViaSocials={runAfterRegister}
+            openCheckAgeModal={openCheckAgeModal}
+            isLoading={!!getUserIsFetching || !!getCoursesIsFetching}
+          />
+        ) : (
+          <LoginForm
+            style={styles.form}
+            onSuccess={afterLogin}
+            goToReset={goToReset}
+            openCheckAgeModal={openCheckAgeModal}
+            isLoading={!!getCoursesIsFetching}
+          />
+        )}
+      </ScrollView>
+      <ParentalGateModal
+        isVisible={isCheckAgeModalOpen}
+        onBackdropPress={closeCheckAgeModal}
+        successCallback={modalCallback}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.bg },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { marginTop: isTablet ? palette.SCREEN_HEIGHT * 0.15 : 30 },
+  form: { marginTop: 20, marginBottom: 40 },
+});

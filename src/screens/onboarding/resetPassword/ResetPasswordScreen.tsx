@@ -1,6 +1,45 @@
-import placeholderScreen from '@/app/PlaceholderScreen';
+import { useCallback } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
-// Not built yet: shows its name.
-const ResetPasswordScreen = placeholderScreen('RESET_PASSWORD');
+import type { ScreenComponentProps } from '@/app/screenParams';
+import { BackButton, DecorativeBackground } from '@/components';
+import { isTablet, palette } from '@/constants';
+import Navigation from '@/platform/navigation';
 
-export default ResetPasswordScreen;
+import AuthLogo from '../auth/pictures/AuthLogo';
+import ResetPasswordForm from './ResetPasswordForm';
+
+/** Asks for a new password by mail, then goes back to the sign-in. */
+export default function ResetPasswordScreen({
+  componentId,
+}: ScreenComponentProps<'RESET_PASSWORD'>) {
+  // Popped at once: the confirmation stays up over the sign-in screen.
+  const close = useCallback(() => void Navigation.pop(componentId), [componentId]);
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={palette.os.ios ? 'padding' : undefined}
+      enabled={palette.os.ios}
+    >
+      <DecorativeBackground />
+      <BackButton componentId={componentId} testID="reset.back" />
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <AuthLogo width={isTablet ? 270 : 180} height={isTablet ? 133 : 100} style={styles.logo} />
+        <ResetPasswordForm style={styles.form} onSuccess={close} />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.bg },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { marginTop: isTablet ? palette.SCREEN_HEIGHT * 0.15 : 30 },
+  form: { marginTop: 75, marginBottom: 40 },
+});

@@ -1,0 +1,35 @@
+import { isRecord } from '@/api/utils/valueKinds';
+import { formatErrorMessage, initialEmail, token } from '@/utils';
+
+/** The address as the server gets it: without the blanks around it. */
+export const trimEmail = (email: unknown): string =>
+  typeof email === 'string' ? email.trim() : '';
+
+/** The account token of a sign-in reply; a reply without one counts as a refusal. */
+export const replyToken = (body: unknown): string | null =>
+  isRecord(body) && typeof body.token === 'string' && body.token !== '' ? body.token : null;
+
+/**
+ * Keeps what a sign-in reply gives: the e-mail as typed (e-mail forms only), then the token.
+ * Each write is waited for; false when the reply has no token or a write failed.
+ */
+export const storeSignIn = async (body: unknown, email?: string): Promise<boolean> => {
+  const value = replyToken(body);
+  if (!value) return false;
+  try {
+    if (email !== undefined) await initialEmail.setInitialEmail(email);
+    await token.setToken(value);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** Said when a request got no answer at all (no network, a timeout): the server said nothing. */
+export const NO_ANSWER_TEXT = 'Не удалось связаться с сервером. Проверьте подключение к интернету';
+
+/** The server's message, else its body as JSON text, else the no-answer text. */
+export const failureText = (body: unknown): string => formatErrorMessage(body) || NO_ANSWER_TEXT;
+
+/** Said when the server accepted the parent but the reply could not be kept (no token, a failed write). */
+export const NOT_STORED_TEXT = 'Не удалось войти. Попробуйте ещё раз';

@@ -1,0 +1,113 @@
+import { useMemo } from 'react';
+import { Field, Form } from 'react-final-form';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAuthApi } from '@/api/hooks';
+import { Button, CaptionText, FormInput } from '@/components';
+import { isTablet, palette } from '@/constants';
+import { callSimpleAlert, initialEmail } from '@/utils';
+
+import { failureText, trimEmail } from '../auth/session';
+import { useStoredEmail } from '../auth/useStoredEmail';
+import { validateEmail } from '../auth/validation';
+
+export interface ResetPasswordFormProps {
+  style?: StyleProp<ViewStyle>;
+  /** Runs right after the confirmation is shown. */
+  onSuccess: () => void;
+}
+
+interface ResetValues {
+  email?: string;
+}
+
+export const RESET_DONE_TEXT = 'Новый пароль был выслан на указанную почту';
+
+/** The account's address, to which the server mails a new password. */
+export default function ResetPasswordForm({ style, onSuccess }: ResetPasswordFormProps) {
+  const { putResetPassword, putResetPasswordIsFetching } = useAuthApi();
+  const stored = useStoredEmail();
+  const initialValues = useMemo(() => ({ email: stored }), [stored]);
+
+  const submit = async ({ email = '' }: ResetValues) => {
+    let reply: { ok: boolean; body: unknown } = { ok: false, body: undefined };
+    await putResetPassword({
+      email: trimEmail(email),
+      successCallback: (body) => {
+        reply = { ok: true, body };
+      },
+      errorCallback: (body) => {
+        reply = { ok: false, body };
+      },
+    });
+    if (!reply.ok) {
+      callSimpleAlert({ alertText: failureText(reply.body) });
+      return;
+    }
+    // The password is on its way whether or not the address could be kept.
+    await initialEmail.setInitialEmail(email).catch(() => undefined);
+    callSimpleAlert({ alertText: RESET_DONE_TEXT });
+    onSuccess();
+  };
+
+  return (
+    <Form<ResetValues>
+      onSubmit={submit}
+      validate={validateEmail}
+      initialValues={initialValues}
+      keepDirtyOnReinitialize
+      render={({ handleSubmit }) => (
+        <View style={[styles.box, style]}>
+          <CaptionText>Сброс пароля</CaptionText>
+          <Text style={styles.hint}>Введите Вашу почту, на неё придёт новый пароль</Text>
+          <Field<string>
+            name="email"
+            render={({ input, meta }) => (
+              <FormInput
+                testID="reset.email"
+                input={input}
+                meta={meta}
+                withErrorText
+                placeholder="Email"
+                keyboardType="email-address"
+                autoComplete="email"
+                textContentType="emailAddress"
+                autoCorrect={false}
+                onSubmitEditing={() => void handleSubmit()}
+                style={styles.field}
+              />
+            )}
+          />
+          <Button
+            testID="reset.submit"
+            text="Отправить"
+            onPress={() => void handleSubmit()}
+            loading={!!putResetPasswordIsFetching}
+            style={styles.button}
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+const WIDTH = isTablet ? palette.SCREEN_WIDTH * 0.6 : palette.SCREEN_WIDTH - 20;
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', width: '100%' },
+  hint: {
+    marginTop: 12,
+    marginBottom: 24,
+    marginHorizontal: 24,
+    textAlign: 'center',
+    color: palette.text,
+    fontSize: isTablet ? palette.fontSizes.L : palette.fontSizes.S,
+    lineHeight: isTablet ? palette.fontSizes.XL : palette.fontSizes.L,
+  },
+  field: {
+    width: isTablet ? WIDTH : '100%',
+    paddingHorizontal: isTablet ? 0 : 10,
+    marginBottom: 16,
+  },
+  button: { width: WIDTH },
+});
