@@ -3,6 +3,9 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import type { FieldInput } from '@/components';
 import { isTablet, palette } from '@/constants';
 
+// The browser's switch takes the thumb colour of the on state separately.
+const webThumb = { activeThumbColor: palette.white } as object;
+
 export interface SettingSwitchProps {
   label: string;
   input: FieldInput<boolean>;
@@ -20,6 +23,7 @@ export default function SettingSwitch({ label, input, testID }: SettingSwitchPro
         value={value === true}
         onValueChange={onChange}
         thumbColor={palette.white}
+        {...webThumb}
         trackColor={{ false: palette.white, true: palette.primary }}
         ios_backgroundColor={palette.white}
         style={styles.switch}
