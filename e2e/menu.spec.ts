@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
   SEED_PASSWORD,
+  addFault,
   loginToken,
   openSignedIn,
   resetStand,
@@ -217,12 +218,26 @@ test('deleting the account asks first, leaves the tabs and refuses the next sign
   await expect(page.getByText('Вы уверены, что хотите удалить аккаунт?')).toHaveCount(0);
   expect(deletions).toEqual([]);
 
+  // A failed deletion keeps the question open, with no spinner left on.
+  await addFault(request, {
+    pattern: '/api/users',
+    method: 'DELETE',
+    mode: 'error',
+    status: 500,
+    times: 1,
+  });
   await page.getByTestId('menu.deleteAccount').click();
+  await page.getByTestId('deleteAccount.confirm').click();
+  await expect.poll(() => deletions.length).toBe(1);
+  await expect(page.getByTestId('deleteAccount.spinner')).toHaveCount(0);
+  await expect(page.getByText('Вы уверены, что хотите удалить аккаунт?')).toBeVisible();
+  await expect(page.getByTestId('screen.MENU')).toBeVisible();
+
   // Two quick presses: two requests; the late second answer finds the account already gone.
   await page.getByTestId('deleteAccount.confirm').dblclick();
   await expect(page.getByTestId('screen.PREVIEW')).toBeVisible();
   expect(await storedToken(page)).toBeNull();
-  await expect.poll(() => deletions.length).toBe(2);
+  await expect.poll(() => deletions.length).toBe(3);
   const notice = page.getByText('Аккаунт пользователя был удалён');
   await expect(notice).toBeVisible();
   await page.getByText('Продолжить').click();

@@ -123,6 +123,7 @@ describe('MenuScreen', () => {
     await act(flushPromises);
     expect(screen.getByTestId('deleteAccount.spinner')).toBeTruthy();
     await act(() => pending(calls, 'DELETE /api/users')[0].answer(500, { message: 'Ошибка' }));
+    expect(screen.queryByTestId('deleteAccount.spinner')).toBeNull();
     expect(screen.getByText('Вы уверены, что хотите удалить аккаунт?')).toBeTruthy();
     expect(enterAuthApp).not.toHaveBeenCalled();
     expect(secureItems.get('X-AuthToken')).toBe('token-1');

@@ -105,6 +105,7 @@ describe('ProfileScreen', () => {
     await act(() => puts(calls)[0].answer(409, body));
     expect(alert).toHaveBeenCalledWith(JSON.stringify(body), undefined, [{ text: 'Хорошо' }]);
     expect(pop).not.toHaveBeenCalled();
+    expect(screen.getByTestId('profile.save')).toBeEnabled();
     expect(screen.getByTestId('profile.phone').props.value).toBe('89995554433');
   });
 });
