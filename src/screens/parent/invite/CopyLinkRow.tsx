@@ -1,4 +1,11 @@
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { RowBox, ScaleTouchable } from '@/components';
 import { palette } from '@/constants';
@@ -7,6 +14,11 @@ import { callSimpleAlert } from '@/utils';
 
 import CopyIcon from './CopyIcon';
 import { COPY_FAILED, showCopiedAlert } from './inviteTexts';
+
+// A link has no spaces: the browser must be allowed to break it anywhere, as phones do.
+const breakAnywhere = (Platform.OS === 'web'
+  ? { wordBreak: 'break-all' }
+  : null) as unknown as TextStyle;
 
 export interface CopyLinkRowProps {
   text: string;
@@ -23,7 +35,7 @@ export default function CopyLinkRow({ text, style }: CopyLinkRowProps) {
   return (
     <ScaleTouchable testID="invite.copyLink" onPress={() => void copy()} style={style}>
       <RowBox spaceBetween style={styles.box}>
-        <Text testID="invite.link" style={styles.text} selectable>
+        <Text testID="invite.link" style={[styles.text, breakAnywhere]} selectable>
           {text}
         </Text>
         <CopyIcon />
@@ -44,6 +56,7 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
+    minWidth: 0,
     marginRight: 12,
     fontSize: palette.fontSizes.L,
     color: palette.text,
