@@ -16,6 +16,8 @@ export default tseslint.config(
       'expo-env.d.ts',
       'dev-server/static/**',
       'public/face-model/**',
+      // Each worktree's own temporary files (TMPDIR), caches of the test runners among them.
+      '.tmp/**',
     ],
   },
   js.configs.recommended,

@@ -97,8 +97,10 @@ test('choosing another child in the switcher reloads the map for that child', as
   await openApp(page, token);
   await expect(childOnMap(page)).toContainText('Маша');
 
-  await page.getByTestId('childSwitcher.toggle').click();
-  await page
+  // Every tab's header has its own switcher: use the one of the map.
+  const mainTab = page.getByTestId('screen.MAIN');
+  await mainTab.getByTestId('childSwitcher.toggle').click();
+  await mainTab
     .getByTestId(/^childSwitcher\.row\./)
     .filter({ hasText: 'Петя' })
     .click();

@@ -12,6 +12,7 @@ export { getFormattedWord, type FormattedWordArgs } from './getFormattedWord';
 export { capitalize } from './capitalize';
 export { courseFinder } from './courseFinder';
 export { getParams, type QueryParams } from '@/api/utils/getParams';
+export { openExternalUrl } from './openExternalUrl';
 
 export { createGameUrl, type GameLaunch } from './createGameUrl';
 export {

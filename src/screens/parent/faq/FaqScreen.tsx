@@ -1,6 +1,21 @@
-import placeholderScreen from '@/app/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
 
-// Not built yet: shows its name.
-const FaqScreen = placeholderScreen('FAQ');
+import type { ScreenComponentProps } from '@/app/screenParams';
+import { ScreenHeader } from '@/components';
+import { palette } from '@/constants';
 
-export default FaqScreen;
+import FaqList from './FaqList';
+
+/** Questions parents ask, with their answers a tap away. */
+export default function FaqScreen({ componentId }: ScreenComponentProps<'FAQ'>) {
+  return (
+    <View testID="faq" style={styles.screen}>
+      <ScreenHeader componentId={componentId} caption="Вопрос-ответ" />
+      <FaqList componentId={componentId} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.bg },
+});

@@ -1,6 +1,47 @@
-import placeholderScreen from '@/app/PlaceholderScreen';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Not built yet: shows its name.
-const FaqAnswerScreen = placeholderScreen('FAQ_ANSWER');
+import type { ScreenComponentProps } from '@/app/screenParams';
+import { ScreenHeader } from '@/components';
+import { isTablet, palette } from '@/constants';
+import { faqTexts } from '@/screens/parent/faq/faqItems';
 
-export default FaqAnswerScreen;
+/** One question of the FAQ with its answer. */
+export default function FaqAnswerScreen({
+  componentId,
+  faqItem,
+}: ScreenComponentProps<'FAQ_ANSWER'>) {
+  const { question, answer } = faqTexts(faqItem);
+  return (
+    <View testID="faqAnswer" style={styles.screen}>
+      <ScreenHeader componentId={componentId} caption={question} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text testID="faqAnswer.question" style={styles.question}>
+          {question}
+        </Text>
+        <Text testID="faqAnswer.answer" style={styles.answer}>
+          {answer}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.bg },
+  content: {
+    paddingHorizontal: isTablet ? 0.05 * palette.SCREEN_WIDTH : 10,
+    paddingTop: 30,
+    paddingBottom: 20,
+  },
+  question: {
+    fontWeight: 'bold',
+    fontSize: isTablet ? palette.fontSizes.XL : palette.fontSizes.L,
+    color: palette.text,
+    marginBottom: 10,
+  },
+  answer: {
+    fontSize: isTablet ? palette.fontSizes.L : palette.fontSizes.M,
+    lineHeight: isTablet ? palette.fontSizes.XXL : palette.fontSizes.XL,
+    color: palette.text,
+  },
+});

@@ -1,6 +1,65 @@
-import placeholderScreen from '@/app/PlaceholderScreen';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Not built yet: shows its name.
-const InviteScreen = placeholderScreen('INVITE');
+import { useUserApi } from '@/api/hooks';
+import type { ScreenComponentProps } from '@/app/screenParams';
+import { Button, ParentalGateModal, ScreenHeader, runGated } from '@/components';
+import { palette } from '@/constants';
+import { useAgeModalLogic } from '@/hooks';
+import { shareText } from '@/platform/share';
+import { callSimpleAlert } from '@/utils';
 
-export default InviteScreen;
+import CopyLinkRow from './CopyLinkRow';
+import { COPY_FAILED, invitationMessage, showCopiedAlert } from './inviteTexts';
+
+/** The parent's referral link, to copy or to send through another app. */
+export default function InviteScreen({ componentId }: ScreenComponentProps<'INVITE'>) {
+  const { user } = useUserApi();
+  const { isCheckAgeModalOpen, openCheckAgeModal, closeCheckAgeModal, modalCallback } =
+    useAgeModalLogic();
+  const referralLink = typeof user.referralLink === 'string' ? user.referralLink : '';
+
+  const share = async () => {
+    const outcome = await shareText(invitationMessage(referralLink));
+    // Without a share sheet the browser copies the link instead: say so.
+    if (outcome === 'copied') showCopiedAlert();
+    else if (outcome === 'failed') callSimpleAlert({ alertText: COPY_FAILED });
+  };
+
+  return (
+    <View testID="invite" style={styles.screen}>
+      <ScreenHeader componentId={componentId} caption="Пригласить друга" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.lead}>Пригласи друга, поделившись своей уникальной ссылкой</Text>
+        <Text style={[styles.centred, styles.copyCaption]}>Скопируй ссылку ниже:</Text>
+        <CopyLinkRow text={referralLink} />
+        <Text style={[styles.centred, styles.shareCaption]}>
+          или поделись ей в социальных сетях
+        </Text>
+        <Button
+          testID="invite.share"
+          text="Поделиться"
+          onPress={() => runGated(() => void share(), openCheckAgeModal, { iosOnly: true })}
+        />
+      </ScrollView>
+      <ParentalGateModal
+        isVisible={isCheckAgeModalOpen}
+        onBackdropPress={closeCheckAgeModal}
+        successCallback={modalCallback}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.bg },
+  content: { paddingHorizontal: 10, paddingTop: 30, paddingBottom: 30 },
+  lead: {
+    fontWeight: 'bold',
+    fontSize: palette.fontSizes.M,
+    lineHeight: palette.fontSizes.L,
+    color: palette.text,
+  },
+  centred: { textAlign: 'center', fontSize: palette.fontSizes.M, color: palette.text },
+  copyCaption: { marginTop: 40, marginBottom: 10 },
+  shareCaption: { marginVertical: 20 },
+});

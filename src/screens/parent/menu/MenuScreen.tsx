@@ -1,6 +1,107 @@
-import placeholderScreen from '@/app/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-// Not built yet: shows its name.
-const MenuScreen = placeholderScreen('MENU');
+import { useCoursesApi, useUserApi } from '@/api/hooks';
+import { enterAuthApp, goToScreen } from '@/app/navigation';
+import type { ScreenComponentProps } from '@/app/screenParams';
+import { Button, ChildSwitcher, ParentalGateModal, ScreenHeader, runGated } from '@/components';
+import { isTablet, palette, screens } from '@/constants';
+import { useAgeModalLogic } from '@/hooks';
+import { log, openExternalUrl, token } from '@/utils';
 
-export default MenuScreen;
+import DeleteAccountModal from './DeleteAccountModal';
+import { buildMenuItems, supportMailUrl } from './menuItems';
+import MenuList from './MenuList';
+import SettingsBlock from './SettingsBlock';
+
+const DELETE_TITLE = 'Вы уверены, что хотите удалить аккаунт?';
+const DELETE_TEXT =
+  'Это безвозвратное действие, его нельзя отменить. Прогресс и достижения всех ваших детей будут удалены.';
+
+/** Leaves the signed-in part once the token is gone; the other stored values stay. */
+const leaveAccount = async () => {
+  try {
+    await token.removeToken();
+  } catch (error) {
+    log.error('MenuScreen: the token could not be removed', error);
+  }
+  enterAuthApp();
+};
+
+/** The "Ещё" tab: help, documents, settings, logging out and deleting the account. */
+export default function MenuScreen({ componentId }: ScreenComponentProps<'MENU'>) {
+  const { getCourses } = useCoursesApi();
+  const { deleteUser, deleteUserIsFetching } = useUserApi();
+  const { isCheckAgeModalOpen, openCheckAgeModal, closeCheckAgeModal, modalCallback } =
+    useAgeModalLogic();
+  const [isDeleteModalOpen, setIsDeleteModalOpen] = useState(false);
+  // Set once the account is left: a late second answer must not leave it again.
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    void getCourses();
+  }, [getCourses]);
+
+  const leaveOnce = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    void leaveAccount();
+  };
+
+  const menuItems = buildMenuItems({
+    openFaq: () => goToScreen({ componentId, screen: screens.FAQ }),
+    openSupportMail: () => void openExternalUrl(supportMailUrl()),
+    openRights: () => goToScreen({ componentId, screen: screens.RIGHTS }),
+    gated: (action) => runGated(action, openCheckAgeModal, { iosOnly: true }),
+  });
+
+  const toggleDeleteModal = () => setIsDeleteModalOpen((open) => !open);
+
+  // Each press sends its own request; a failure keeps the modal open for another try.
+  const deleteAccount = () => void deleteUser({ successCallback: leaveOnce });
+
+  return (
+    <View testID="menu" style={styles.screen}>
+      <ScreenHeader withoutBackIcon />
+      <ChildSwitcher componentId={componentId} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <MenuList menuItems={menuItems} />
+        <SettingsBlock componentId={componentId} />
+        <Button testID="menu.logout" text="Выйти" onPress={leaveOnce} style={styles.button} />
+        <Button
+          testID="menu.deleteAccount"
+          text="Удалить аккаунт"
+          onPress={toggleDeleteModal}
+          style={styles.button}
+          wrapperStyle={styles.deleteWrapper}
+          textStyle={styles.deleteText}
+        />
+      </ScrollView>
+      <ParentalGateModal
+        isVisible={isCheckAgeModalOpen}
+        onBackdropPress={closeCheckAgeModal}
+        successCallback={modalCallback}
+      />
+      <DeleteAccountModal
+        isVisible={isDeleteModalOpen}
+        onBackdropPress={toggleDeleteModal}
+        closeModal={toggleDeleteModal}
+        onDeleteButtonPress={deleteAccount}
+        deleting={deleteUserIsFetching === true}
+        title={DELETE_TITLE}
+        text={DELETE_TEXT}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.bg },
+  content: {
+    paddingBottom: 65,
+    ...(isTablet ? { paddingHorizontal: 0.02 * palette.SCREEN_WIDTH } : null),
+  },
+  button: { width: '95%', alignSelf: 'center', marginTop: isTablet ? 100 : 12 },
+  deleteWrapper: { backgroundColor: palette.white, borderColor: palette.red },
+  deleteText: { color: palette.red },
+});

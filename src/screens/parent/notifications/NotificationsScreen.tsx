@@ -1,6 +1,19 @@
-import placeholderScreen from '@/app/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
 
-// Not built yet: shows its name.
-const NotificationsScreen = placeholderScreen('NOTIFICATIONS');
+import type { ScreenComponentProps } from '@/app/screenParams';
+import { ScreenHeader } from '@/components';
+import { palette } from '@/constants';
 
-export default NotificationsScreen;
+export default function NotificationsScreen({
+  componentId,
+}: ScreenComponentProps<'NOTIFICATIONS'>) {
+  return (
+    <View testID="notifications" style={styles.screen}>
+      <ScreenHeader componentId={componentId} caption="Уведомления" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.bg },
+});

@@ -1,6 +1,30 @@
-import placeholderScreen from '@/app/PlaceholderScreen';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
-// Not built yet: shows its name.
-const ProfileScreen = placeholderScreen('PROFILE');
+import type { ScreenComponentProps } from '@/app/screenParams';
+import { ScreenHeader } from '@/components';
+import { palette } from '@/constants';
+import Navigation from '@/platform/navigation';
 
-export default ProfileScreen;
+import ProfileForm from './ProfileForm';
+
+/** The parent's own account details. */
+export default function ProfileScreen({ componentId }: ScreenComponentProps<'PROFILE'>) {
+  return (
+    <KeyboardAvoidingView
+      testID="profile"
+      behavior={palette.os.ios ? 'padding' : undefined}
+      style={[styles.screen, palette.os.android && styles.android]}
+    >
+      <ScreenHeader componentId={componentId} caption="Профиль" />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ProfileForm onSuccess={() => void Navigation.pop(componentId)} />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.bg },
+  android: { paddingBottom: 50 },
+  content: { paddingTop: 30 },
+});

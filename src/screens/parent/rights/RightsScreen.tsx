@@ -1,6 +1,43 @@
-import placeholderScreen from '@/app/PlaceholderScreen';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Not built yet: shows its name.
-const RightsScreen = placeholderScreen('RIGHTS');
+import { useDocsApi } from '@/api/hooks';
+import type { ScreenComponentProps } from '@/app/screenParams';
+import { ScreenHeader } from '@/components';
+import { palette } from '@/constants';
+import ListRow from '@/screens/parent/faq/ListRow';
+import { openExternalUrl } from '@/utils';
 
-export default RightsScreen;
+import { RIGHTS_ROWS, lawDocUrl } from './lawDocUrl';
+
+/** The legal documents, opened outside the app. */
+export default function RightsScreen({ componentId }: ScreenComponentProps<'RIGHTS'>) {
+  const { lawDocs, getLawDocs } = useDocsApi();
+
+  useEffect(() => {
+    void getLawDocs();
+  }, [getLawDocs]);
+
+  const open = (alias: string) => {
+    const url = lawDocUrl(lawDocs, alias);
+    if (url) void openExternalUrl(url);
+  };
+
+  return (
+    <View testID="rights" style={styles.screen}>
+      <ScreenHeader componentId={componentId} caption="Правовые документы" />
+      {RIGHTS_ROWS.map((row) => (
+        <ListRow
+          key={row.alias}
+          testID={`rights.${row.alias}`}
+          text={row.text}
+          onPress={() => open(row.alias)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.bg },
+});

@@ -1,0 +1,59 @@
+import { useEffect, useMemo } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+
+import { useFaqApi } from '@/api/hooks';
+import { goToScreen } from '@/app/navigation';
+import { palette, screens } from '@/constants';
+
+import { faqRows } from './faqItems';
+import ListRow from './ListRow';
+
+export interface FaqListProps {
+  componentId: string;
+}
+
+/** The questions from the server; each opens its answer. */
+export default function FaqList({ componentId }: FaqListProps) {
+  const { faqItems, getFaqItems, getFaqItemsIsFetching } = useFaqApi();
+  const rows = useMemo(() => faqRows(faqItems), [faqItems]);
+
+  useEffect(() => {
+    void getFaqItems();
+  }, [getFaqItems]);
+
+  return (
+    <FlatList
+      testID="faq.list"
+      data={rows}
+      keyExtractor={(row) => row.key}
+      ListHeaderComponent={
+        getFaqItemsIsFetching === true ? (
+          <ActivityIndicator
+            testID="faq.loading"
+            color={palette.defaultActivityIndicatorColor}
+            style={styles.indicator}
+          />
+        ) : null
+      }
+      renderItem={({ item: row, index }) => (
+        <ListRow
+          testID={`faq.row.${index}`}
+          text={row.question}
+          onPress={() =>
+            goToScreen({
+              componentId,
+              screen: screens.FAQ_ANSWER,
+              screenProps: { faqItem: row.item },
+            })
+          }
+        />
+      )}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  indicator: { marginVertical: 20 },
+  content: { paddingBottom: 40 },
+});

@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { goToScreen } from '@/app/navigation';
+import { buildStore } from '@/store';
+import { createFakeNetwork, flushPromises } from '@/store/testing/fakeNetwork';
+
+import FaqScreen from './FaqScreen';
+
+jest.mock('@/app/navigation', () => ({ goToScreen: jest.fn() }));
+
+const mount = async () => {
+  const { network, calls } = createFakeNetwork();
+  render(
+    <Provider store={buildStore({ networkInterface: network })}>
+      <FaqScreen componentId="FAQ" />
+    </Provider>,
+  );
+  await act(flushPromises);
+  return calls;
+};
+
+describe('FaqScreen', () => {
+  it('shows the indicator while asking, then the questions; a row opens its answer', async () => {
+    const calls = await mount();
+    expect(calls).toHaveLength(1);
+    expect(screen.getByTestId('faq.loading')).toBeTruthy();
+    const item = { question: 'Сколько длится урок?', answer: '15 минут' };
+    await act(() => calls[0].answer(200, { faqs: [item, null, { question: 5 }] }));
+    expect(screen.queryByTestId('faq.loading')).toBeNull();
+    fireEvent.press(screen.getByText('Сколько длится урок?'));
+    expect(goToScreen).toHaveBeenCalledWith({
+      componentId: 'FAQ',
+      screen: 'FAQ_ANSWER',
+      screenProps: { faqItem: item },
+    });
+    expect(screen.getAllByTestId(/^faq\.row\./)).toHaveLength(2);
+  });
+
+  it.each([
+    ['no items', 200, { faqs: [] }],
+    ['a failure', 500, { message: 'Ошибка' }],
+  ])(
+    'with %s: an empty list and no indicator once the request is over',
+    async (_, status, body) => {
+      const calls = await mount();
+      await act(() => calls[0].answer(status, body));
+      expect(screen.queryByTestId('faq.loading')).toBeNull();
+      expect(screen.queryAllByTestId(/^faq\.row\./)).toHaveLength(0);
+      expect(screen.getByText('Вопрос-ответ')).toBeTruthy();
+    },
+  );
+});
