@@ -26,6 +26,7 @@ import {
   type ChildFormValues,
 } from './childForm';
 import DateField from './DateField';
+import { FieldLabel } from './fieldBox';
 import PickerField from './PickerField';
 
 export interface ChildFormProps {
@@ -129,14 +130,16 @@ export default function ChildForm({ initialValues: record, onSuccess }: ChildFor
               </Field>
               <Field<'male' | 'female' | undefined> name="gender">
                 {({ input }) => (
-                  <RadioButtonGroup
-                    testID="editChild.gender"
-                    label="Пол"
-                    input={input}
-                    values={GENDERS}
-                    style={[styles.cell, { flex: pickerShown ? 4 : 3 }]}
-                    radioStyles={styles.radio}
-                  />
+                  <View style={[styles.cell, { flex: pickerShown ? 4 : 3 }]}>
+                    <FieldLabel text="Пол" />
+                    <RadioButtonGroup
+                      testID="editChild.gender"
+                      input={input}
+                      values={GENDERS}
+                      style={styles.genders}
+                      radioStyles={styles.gender}
+                    />
+                  </View>
                 )}
               </Field>
               {getEducationLevelsIsFetching ? (
@@ -195,7 +198,7 @@ export default function ChildForm({ initialValues: record, onSuccess }: ChildFor
   );
 }
 
-const sideInset = isTablet ? palette.SCREEN_WIDTH * 0.2 : 20;
+const sideInset = isTablet ? palette.SCREEN_WIDTH * 0.2 : 10;
 
 const styles = StyleSheet.create({
   form: { width: '100%', alignItems: 'center', paddingBottom: 40 },
@@ -206,11 +209,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     marginTop: 20,
-    marginHorizontal: -4,
+    marginHorizontal: -3,
   },
-  cell: { marginHorizontal: 4 },
-  radio: { marginHorizontal: 2 },
-  levelSpinner: { height: 70, alignItems: 'center', justifyContent: 'center' },
+  cell: { marginHorizontal: 3 },
+  genders: { width: '100%', paddingHorizontal: 2 },
+  // Two round buttons side by side in the narrow cell of a phone.
+  gender: isTablet ? {} : { width: 46, height: 46, borderRadius: 23, marginTop: 2 },
+  levelSpinner: { height: 84, alignItems: 'center', justifyContent: 'center' },
   button: {
     width: palette.SCREEN_WIDTH - (isTablet ? 100 : 20),
     marginTop: 30,

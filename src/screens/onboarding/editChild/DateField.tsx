@@ -1,12 +1,18 @@
 import { useState } from 'react';
-import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { FieldInput, FieldMeta } from '@/components';
-import { isTablet } from '@/constants';
 import datePicker from '@/platform/datePicker';
 
 import { formatDob, readDob } from './childForm';
-import { fieldBox } from './fieldBox';
+import { FieldLabel, fieldBox } from './fieldBox';
 import PickerSheet from './PickerSheet';
 
 export interface DateFieldProps {
@@ -48,7 +54,7 @@ export default function DateField({
 
   return (
     <View style={style}>
-      {!!label && <Text style={fieldBox.label}>{label}</Text>}
+      <FieldLabel text={label} />
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
@@ -56,10 +62,7 @@ export default function DateField({
         onPress={open}
         style={[fieldBox.box, { borderRadius: 30 }]}
       >
-        <Text
-          style={[fieldBox.value, { textAlign: isTablet ? 'center' : 'left' }]}
-          numberOfLines={1}
-        >
+        <Text style={[fieldBox.value, styles.value]} numberOfLines={1}>
           {formatDob(input.value)}
         </Text>
       </TouchableOpacity>
@@ -80,3 +83,8 @@ export default function DateField({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // A narrow cell on phones: the date sits in the middle of its box there too.
+  value: { textAlign: 'center' },
+});

@@ -4,7 +4,7 @@ import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 're
 import type { FieldInput, FieldMeta } from '@/components';
 import { OptionWheel, type PickerOption } from '@/platform/optionPicker';
 
-import { fieldBox } from './fieldBox';
+import { FieldLabel, fieldBox } from './fieldBox';
 import PickerSheet from './PickerSheet';
 
 export interface PickerFieldProps {
@@ -35,7 +35,7 @@ export default function PickerField({
 
   return (
     <View style={style}>
-      {!!label && <Text style={fieldBox.label}>{label}</Text>}
+      <FieldLabel text={label} />
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
