@@ -75,6 +75,9 @@ test.describe('choosing and adding a child', () => {
     await page.getByTestId('editChild.name').fill('Аня');
     await page.getByTestId('editChild.dob').click();
     await page.getByTestId('editChild.dob.picker').fill('2019-05-14');
+    // The sheet slides in from the bottom edge: let it settle for the picture.
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/screenshots/children-date-sheet.png' });
     await page.getByTestId('editChild.dob.sheet.done').click();
     await expect(page.getByTestId('editChild.dob')).toHaveText('14.05.2019');
     await page.getByTestId('editChild.gender.option.1').click();
@@ -84,6 +87,7 @@ test.describe('choosing and adding a child', () => {
     await page.getByTestId('editChild.level.wheel').selectOption({ label: 'Читает слова' });
     await page.getByTestId('editChild.level.sheet.done').click();
     await expect(page.getByTestId('editChild.level')).toHaveText('Читает слова');
+    await expect(page.getByTestId('editChild.level.sheet')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/screenshots/children-add-form.png' });
 
     await page.getByTestId('editChild.save').click();
@@ -130,8 +134,14 @@ test.describe('choosing and adding a child', () => {
     await expect(editor.getByTestId('editChild.photo')).toBeVisible();
     await expect(editor.getByTestId('childPhoto.image')).toHaveCount(0);
 
-    await pickFromGallery(page, []);
+    // The camera choice asks the browser for the front camera; cancelling it changes nothing.
+    await page.getByTestId('editChild.photo').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Открыть камеру' }).click();
+    await expect(page.getByTestId('photoPicker.input')).toHaveAttribute('capture', 'user');
+    await (await chooser).setFiles([]);
     await expect(editor.getByTestId('editChild.photo')).toBeVisible();
+    await expect(page.getByTestId('photoPicker.input')).toHaveCount(0);
     await expect(page.getByTestId('alertHost.card')).toHaveCount(0);
 
     await addFault(request, { pattern: '/images/v1_1/*', mode: 'error', status: 500 });

@@ -38,7 +38,7 @@ export default function PickerSheet({
         <Pressable
           testID={`${testID}.backdrop`}
           accessibilityLabel="Закрыть"
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onClose}
         />
         <View style={[styles.sheet, { backgroundColor: background }]}>
@@ -61,6 +61,7 @@ export default function PickerSheet({
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   sheet: { width: '100%', paddingBottom: 30 },
   topLine: { height: 2, backgroundColor: palette.primary },
   bar: {
