@@ -54,8 +54,12 @@ export default function ChooseChildScreen({
     void getChildren();
   }, [getChildren]);
 
-  // The hardware back key (the browser's Back) leads into the tabs without asking the server.
-  useHardwareBackWhileShown(componentId, enterMainApp);
+  // The hardware back key (the browser's Back) leads into the tabs without asking the server;
+  // over the open gate it closes the gate, as a phone's modal takes the key first.
+  useHardwareBackWhileShown(componentId, () => {
+    if (isCheckAgeModalOpen) closeCheckAgeModal();
+    else enterMainApp();
+  });
 
   const openEditor = () => {
     if (childToEdit === undefined) return;
