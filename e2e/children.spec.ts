@@ -250,8 +250,10 @@ test.describe('editing a child', () => {
     await page.getByTestId('chooseChild.card.0').click();
     await page.getByTestId('chooseChild.card.0.edit').click();
     await passParentalGate(page);
+    await expect(page.getByTestId('editChild.save')).toBeEnabled();
     await page.getByTestId('editChild.delete').click();
     await expect(page.getByText('Вы уверены?')).toBeVisible();
+    await page.waitForTimeout(400); // the card fades in
     await page.screenshot({ path: 'e2e/screenshots/children-delete-confirm.png' });
     await page.getByTestId('infoModal.close').click();
     await expect(page.getByText('Вы уверены?')).toHaveCount(0);
