@@ -1,8 +1,5 @@
 // Phones: the community date picker; the wheels on iOS, the system dialog on Android.
-import DateTimePicker, {
-  DateTimePickerAndroid,
-  type DateTimePickerEvent,
-} from '@react-native-community/datetimepicker';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Platform } from 'react-native';
 
 import type { DatePickerFacility, InlineDatePickerProps, SystemDateDialogOptions } from './types';
@@ -18,9 +15,7 @@ function InlineDatePicker({ value, maximumDate, onChange, dark, testID }: Inline
       display="spinner"
       maximumDate={maximumDate}
       themeVariant={dark ? 'dark' : 'light'}
-      onChange={(event: DateTimePickerEvent, date?: Date) => {
-        if (event.type === 'set' && date) onChange(date);
-      }}
+      onValueChange={(_event, date) => onChange(date)}
     />
   );
 }
@@ -31,8 +26,8 @@ const openSystemDialog = ({ value, maximumDate }: SystemDateDialogOptions) =>
       value,
       mode: 'date',
       maximumDate,
-      onChange: (event: DateTimePickerEvent, date?: Date) =>
-        resolve(event.type === 'set' && date ? date : null),
+      onValueChange: (_event, date) => resolve(date),
+      onDismiss: () => resolve(null),
     });
   });
 
