@@ -204,4 +204,22 @@ describe('ChooseChildScreen', () => {
     expect(screen.queryByTestId('chooseChild.card.0')).toBeNull();
     expect(screen.getByTestId('chooseChild.add')).toBeTruthy();
   });
+
+  it('reads wrong kinds in the list as absent and chooses a child with a numeric id', async () => {
+    const { calls } = await mount({
+      children: [
+        null,
+        'Маша',
+        { id: 7, name: { first: 'Петя' }, picture: 42 },
+        vova,
+      ] as unknown as Child[],
+    });
+    expect(screen.getByTestId('chooseChild.card.1')).toHaveTextContent('Вова');
+    expect(screen.queryByTestId('chooseChild.card.2')).toBeNull();
+    fireEvent.press(screen.getByTestId('chooseChild.card.0'));
+    expect(screen.getByText('Привет!')).toBeTruthy();
+    fireEvent.press(continueButton());
+    await act(flushPromises);
+    expect(calls[1].init.body).toEqual({ child: 7 });
+  });
 });

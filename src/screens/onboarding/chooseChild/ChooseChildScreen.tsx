@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useChildrenApi, useCoursesApi, useLessonsApi } from '@/api/hooks';
 import type { Id } from '@/api/types';
+import { sameId } from '@/api/utils/valueKinds';
 import { enterMainApp, goToScreen } from '@/app/navigation';
 import type { ScreenComponentProps } from '@/app/screenParams';
 import {
@@ -18,7 +19,7 @@ import { useAgeModalLogic } from '@/hooks';
 import { callSimpleAlert, log, token } from '@/utils';
 
 import ChildCard from './ChildCard';
-import { firstCourseId, replyText, replyToken } from './replies';
+import { childRecords, firstCourseId, replyText, replyToken } from './replies';
 import useHardwareBackWhileShown from './useHardwareBackWhileShown';
 
 const storeToken = (body: unknown): Promise<void> => {
@@ -36,7 +37,7 @@ export default function ChooseChildScreen({
 }: ScreenComponentProps<'CHOOSE_CHILD'>) {
   const {
     child,
-    children,
+    children: storedChildren,
     getChildren,
     postChooseChild,
     getChildrenIsFetching,
@@ -48,7 +49,8 @@ export default function ChooseChildScreen({
   const [selectedId, setSelectedId] = useState<Id | undefined>(activeChildId);
   const [childToEdit, setChildToEdit] = useState<Id | undefined>(undefined);
 
-  const selectedChild = children.find((item) => item.id !== undefined && item.id === selectedId);
+  const children = useMemo(() => childRecords(storedChildren), [storedChildren]);
+  const selectedChild = children.find((item) => sameId(item.id, selectedId));
 
   useEffect(() => {
     void getChildren();
@@ -67,9 +69,10 @@ export default function ChooseChildScreen({
   };
 
   const continueWithChild = () => {
-    if (!selectedChild?.id) return;
+    const id = selectedChild?.id;
+    if (id === undefined || id === null) return;
     void postChooseChild({
-      id: selectedChild.id,
+      id,
       successCallback: (body) => {
         // Every later request, the course list first, must speak for the chosen child.
         void storeToken(body).then(() =>
@@ -119,10 +122,10 @@ export default function ChooseChildScreen({
           <View style={styles.cards} testID="chooseChild.cards">
             {children.map((item, index) => (
               <ChildCard
-                key={item.id ?? `child-${index}`}
+                key={`${index}-${String(item.id)}`}
                 testID={`chooseChild.card.${index}`}
                 child={item}
-                isActive={item.id !== undefined && item.id === selectedChild?.id}
+                isActive={selectedChild === item}
                 onPress={() => setSelectedId(item.id)}
                 onEditPress={() => {
                   setChildToEdit(item.id);

@@ -1,3 +1,6 @@
+import type { Child } from '@/api/types';
+import { isRecord } from '@/api/utils/valueKinds';
+
 // Shown when a refusal comes without any body to show.
 const NO_BODY_TEXT = 'Сервер не ответил';
 
@@ -26,3 +29,7 @@ export const firstCourseId = (body: unknown): string | null => {
   const id = typeof first === 'object' && first !== null ? (first as { id?: unknown }).id : null;
   return typeof id === 'string' && id !== '' ? id : null;
 };
+
+/** The members of a stored child list that are records at all; anything else reads as absent. */
+export const childRecords = (children: readonly unknown[]): Child[] =>
+  children.filter(isRecord) as Child[];

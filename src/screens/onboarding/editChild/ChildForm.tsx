@@ -98,7 +98,7 @@ export default function ChildForm({ initialValues: record, onSuccess }: ChildFor
             {({ input }) => (
               <ChildPhotoField
                 input={input}
-                defaultImage={isEdit && record.picture ? String(record.picture) : ''}
+                defaultImage={isEdit && typeof record.picture === 'string' ? record.picture : ''}
                 style={styles.photo}
               />
             )}

@@ -2,11 +2,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useChildrenApi } from '@/api/hooks';
+import { sameId } from '@/api/utils/valueKinds';
 import type { ScreenComponentProps } from '@/app/screenParams';
 import { BackButton, DecorativeBackground } from '@/components';
 import { palette } from '@/constants';
 import Navigation from '@/platform/navigation';
 
+import { childRecords } from '../chooseChild/replies';
 import ChildForm from './ChildForm';
 
 /** Adds a child, or edits or deletes the child `childId`. */
@@ -17,7 +19,9 @@ export default function EditChildScreen({
   const { children } = useChildrenApi();
   // The record as it stood when the screen opened; the form works on its own copy.
   const [record] = useState(() =>
-    childId === undefined ? undefined : children.find((item) => item.id === childId),
+    childId === undefined
+      ? undefined
+      : childRecords(children).find((item) => sameId(item.id, childId)),
   );
 
   return (
