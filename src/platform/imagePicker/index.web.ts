@@ -5,8 +5,6 @@ import type { PhotoPickResult, PickPhoto } from './types';
 
 export * from './types';
 
-const FOCUS_GRACE_MS = 1000;
-
 const decodedSize = (uri: string): Promise<{ width: number; height: number }> =>
   new Promise((resolve) => {
     const image = new window.Image();
@@ -27,20 +25,12 @@ const chooseFile = (source: 'camera' | 'gallery'): Promise<File | null> =>
     const finish = (file: File | null) => {
       if (settled) return;
       settled = true;
-      window.removeEventListener('focus', onFocusBack);
       input.remove();
       resolve(file);
     };
-    // Browsers without the input's cancel event only give the focus back: a chooser closed
-    // without a file then ends as a cancel, after the change event has had its chance.
-    function onFocusBack() {
-      setTimeout(() => {
-        if (!input.files?.length) finish(null);
-      }, FOCUS_GRACE_MS);
-    }
     input.addEventListener('change', () => finish(input.files?.[0] ?? null));
+    // Current browsers fire cancel when the chooser closes without a file.
     input.addEventListener('cancel', () => finish(null));
-    window.addEventListener('focus', onFocusBack);
     document.body.appendChild(input);
     // Called inside the press that asked for it, so the browser lets the chooser open.
     input.click();
