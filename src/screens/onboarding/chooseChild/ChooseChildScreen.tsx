@@ -19,7 +19,7 @@ import { useAgeModalLogic } from '@/hooks';
 import { callSimpleAlert, log, token } from '@/utils';
 
 import ChildCard from './ChildCard';
-import { childRecords, firstCourseId, replyText, replyToken } from './replies';
+import { childRecords, firstCourseId, hasCourses, replyText, replyToken } from './replies';
 import useHardwareBackWhileShown from './useHardwareBackWhileShown';
 
 const storeToken = (body: unknown): Promise<void> => {
@@ -78,9 +78,11 @@ export default function ChooseChildScreen({
         void storeToken(body).then(() =>
           getCourses({
             successCallback: (coursesBody) => {
+              if (!hasCourses(coursesBody)) return;
               const courseId = firstCourseId(coursesBody);
-              if (!courseId) return;
-              void postFinishLesson({ courseId, requestBody: { lesson: idOnboardingLesson } });
+              if (courseId) {
+                void postFinishLesson({ courseId, requestBody: { lesson: idOnboardingLesson } });
+              }
               enterMainApp();
             },
           }),

@@ -20,13 +20,18 @@ export const replyToken = (body: unknown): string | null => {
   return typeof value === 'string' && value !== '' ? value : null;
 };
 
-/** The first course's id of a course list reply, when the list holds any course. */
+const coursesOf = (body: unknown): unknown[] => {
+  const courses = isRecord(body) ? body.courses : null;
+  return Array.isArray(courses) ? courses : [];
+};
+
+/** Whether a course list reply holds any course. */
+export const hasCourses = (body: unknown): boolean => coursesOf(body).length > 0;
+
+/** The first course's id of a course list reply; a wrong kind reads as none. */
 export const firstCourseId = (body: unknown): string | null => {
-  const courses =
-    typeof body === 'object' && body !== null ? (body as { courses?: unknown }).courses : null;
-  if (!Array.isArray(courses) || courses.length === 0) return null;
-  const first: unknown = courses[0];
-  const id = typeof first === 'object' && first !== null ? (first as { id?: unknown }).id : null;
+  const first = coursesOf(body)[0];
+  const id = isRecord(first) ? first.id : null;
   return typeof id === 'string' && id !== '' ? id : null;
 };
 
