@@ -4,6 +4,7 @@ jest.mock('@/config', () => ({
   cloudinary: { cloudName: 'kids', uploadPreset: 'abcdefgh' },
   imageUploadBaseUrl: 'https://upload.example/api',
   imageDeliveryBaseUrl: 'https://cdn.example',
+  requestTimeoutMs: 30000,
 }));
 
 // React Native's FormData: it takes the {uri, name, type} file part as it is.
@@ -101,5 +102,25 @@ describe('uploadImage', () => {
     arrange();
     await expect(uploadImage({ uri: 'file:///a.jpg', fileName: 'a.jpg' })).resolves.toBeUndefined();
     expect(consoleError).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up on an upload that gets no answer within the request timeout', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockImplementation(
+        (_address: string, init: RequestInit) =>
+          new Promise((_resolve, reject) => {
+            init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+          }),
+      );
+      const result = uploadImage({ uri: 'file:///a.jpg', fileName: 'a.jpg' });
+      await jest.advanceTimersByTimeAsync(29999);
+      expect((fetchMock.mock.calls[0][1] as RequestInit).signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(result).resolves.toBeUndefined();
+      expect(consoleError).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { cloudinary, imageDeliveryBaseUrl, imageUploadBaseUrl } from '@/config';
+import { cloudinary, imageDeliveryBaseUrl, imageUploadBaseUrl, requestTimeoutMs } from '@/config';
 import { log } from '@/platform/log';
 
 import appendImageFile from './appendImageFile';
@@ -26,6 +26,9 @@ export const uploadImage = async ({
   fileName?: string | null;
 }): Promise<{ url: string } | undefined> => {
   const { cloudName, uploadPreset } = cloudinary;
+  // An upload that hangs ends like the app's other requests, so no spinner waits for ever.
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), requestTimeoutMs);
   try {
     const name = fileNameOf(uri, fileName);
     const form = new FormData();
@@ -35,6 +38,7 @@ export const uploadImage = async ({
     const response = await fetch(`${imageUploadBaseUrl}/v1_1/${cloudName}/image/upload`, {
       method: 'POST',
       body: form,
+      signal: controller.signal,
     });
     const reply = (await response.json()) as UploadReply | null;
     const publicId = reply?.public_id;
@@ -55,6 +59,8 @@ export const uploadImage = async ({
   } catch (error) {
     log.error('uploadImage: the upload failed', error);
     return undefined;
+  } finally {
+    clearTimeout(timer);
   }
 };
 

@@ -9,9 +9,9 @@ export interface DefaultAvatarProps {
 
 const BACKGROUND = '#ECECEC';
 const FIGURE = '#CDCDCD';
-const CHEEKS = '#DADADA';
+const HAIR = '#BDBDBD';
 
-/** The light grey stand-in for a child without a photo: a round face and shoulders. */
+/** The light grey stand-in for a child without a photo: a round head with a fringe, and shoulders. */
 export default function DefaultAvatar({ style, width = 100, height = 100 }: DefaultAvatarProps) {
   return (
     <Svg style={style} width={width} height={height} viewBox="0 0 120 120">
@@ -24,7 +24,11 @@ export default function DefaultAvatar({ style, width = 100, height = 100 }: Defa
         <Circle cx={60} cy={60} r={60} fill={BACKGROUND} />
         <Path d="M14 124c0-26 20.6-42 46-42s46 16 46 42z" fill={FIGURE} />
         <Circle cx={60} cy={50} r={24} fill={FIGURE} />
-        <Path d="M37 44c4-14 14-20 23-20s20 6 23 20c-8-5-15-7-23-7s-15 2-23 7z" fill={CHEEKS} />
+        {/* a side-swept fringe over the forehead */}
+        <Path
+          d="M36 50C34 34 45 25 60 25s26 9 24 25c-3-6-8-10-14-11-6 5-15 8-25 8-3 0-6 1-9 3z"
+          fill={HAIR}
+        />
       </G>
     </Svg>
   );

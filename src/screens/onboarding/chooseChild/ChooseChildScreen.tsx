@@ -1,6 +1,198 @@
-import placeholderScreen from '@/app/PlaceholderScreen';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-// Not built yet: shows its name.
-const ChooseChildScreen = placeholderScreen('CHOOSE_CHILD');
+import { useChildrenApi, useCoursesApi, useLessonsApi } from '@/api/hooks';
+import type { Id } from '@/api/types';
+import { sameId } from '@/api/utils/valueKinds';
+import { enterMainApp, goToScreen } from '@/app/navigation';
+import type { ScreenComponentProps } from '@/app/screenParams';
+import {
+  BackButton,
+  Button,
+  DecorativeBackground,
+  LargeCaption,
+  ParentalGateModal,
+} from '@/components';
+import { idOnboardingLesson } from '@/config';
+import { isTablet, palette, screens } from '@/constants';
+import { useAgeModalLogic } from '@/hooks';
+import { callSimpleAlert, log, token } from '@/utils';
 
-export default ChooseChildScreen;
+import ChildCard from './ChildCard';
+import { childRecords, firstCourseId, hasCourses, replyText, replyToken } from './replies';
+import useHardwareBackWhileShown from './useHardwareBackWhileShown';
+
+const storeToken = (body: unknown): Promise<void> => {
+  const value = replyToken(body);
+  if (!value) return Promise.resolve();
+  return token.setToken(value).catch((error: unknown) => {
+    log.error('ChooseChildScreen: the new token was not stored', error);
+  });
+};
+
+/** The account's children as round cards: pick one and continue into the tabs, add or edit one. */
+export default function ChooseChildScreen({
+  componentId,
+  activeChildId,
+}: ScreenComponentProps<'CHOOSE_CHILD'>) {
+  const {
+    child,
+    children: storedChildren,
+    getChildren,
+    postChooseChild,
+    getChildrenIsFetching,
+    postChooseChildIsFetching,
+  } = useChildrenApi();
+  const { getCourses, getCoursesIsFetching } = useCoursesApi();
+  const { postFinishLesson } = useLessonsApi();
+  const { isCheckAgeModalOpen, setIsCheckAgeModalOpen, closeCheckAgeModal } = useAgeModalLogic();
+  const [selectedId, setSelectedId] = useState<Id | undefined>(activeChildId);
+  const [childToEdit, setChildToEdit] = useState<Id | undefined>(undefined);
+
+  const children = useMemo(() => childRecords(storedChildren), [storedChildren]);
+  const selectedChild = children.find((item) => sameId(item.id, selectedId));
+
+  useEffect(() => {
+    void getChildren();
+  }, [getChildren]);
+
+  // The hardware back key (the browser's Back) leads into the tabs without asking the server;
+  // over the open gate it closes the gate, as a phone's modal takes the key first.
+  useHardwareBackWhileShown(componentId, () => {
+    if (isCheckAgeModalOpen) closeCheckAgeModal();
+    else enterMainApp();
+  });
+
+  const openEditor = () => {
+    if (childToEdit === undefined) return;
+    goToScreen({ componentId, screen: screens.EDIT_CHILD, screenProps: { childId: childToEdit } });
+  };
+
+  const continueWithChild = () => {
+    const id = selectedChild?.id;
+    if (id === undefined || id === null) return;
+    void postChooseChild({
+      id,
+      successCallback: (body) => {
+        // Every later request, the course list first, must speak for the chosen child.
+        void storeToken(body).then(() =>
+          getCourses({
+            successCallback: (coursesBody) => {
+              if (!hasCourses(coursesBody)) return;
+              const courseId = firstCourseId(coursesBody);
+              if (courseId) {
+                void postFinishLesson({ courseId, requestBody: { lesson: idOnboardingLesson } });
+              }
+              enterMainApp();
+            },
+          }),
+        );
+      },
+      errorCallback: (body) => callSimpleAlert({ alertText: replyText(body) }),
+    });
+  };
+
+  const goBack = () => {
+    void postChooseChild({
+      id: child.id,
+      successCallback: (body) => void storeToken(body),
+      errorCallback: (body) => callSimpleAlert({ alertText: replyText(body) }),
+    });
+    enterMainApp();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <DecorativeBackground />
+      <BackButton testID="chooseChild.back" onPress={goBack} />
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+      >
+        <LargeCaption style={styles.caption}>
+          {selectedChild ? 'Привет!' : 'Выбор ученика'}
+        </LargeCaption>
+        {getChildrenIsFetching ? (
+          <ActivityIndicator
+            testID="chooseChild.loading"
+            color={palette.defaultActivityIndicatorColor}
+            style={styles.spinner}
+          />
+        ) : (
+          <View style={styles.cards} testID="chooseChild.cards">
+            {children.map((item, index) => (
+              <ChildCard
+                key={`${index}-${String(item.id)}`}
+                testID={`chooseChild.card.${index}`}
+                child={item}
+                isActive={selectedChild === item}
+                onPress={() => setSelectedId(item.id)}
+                onEditPress={() => {
+                  setChildToEdit(item.id);
+                  setIsCheckAgeModalOpen(true);
+                }}
+                style={styles.card}
+              />
+            ))}
+            <ChildCard
+              isAdd
+              testID="chooseChild.add"
+              onPress={() => goToScreen({ componentId, screen: screens.EDIT_CHILD })}
+              style={styles.card}
+            />
+          </View>
+        )}
+      </ScrollView>
+      <Button
+        testID="chooseChild.continue"
+        text="Продолжить"
+        disabled={!selectedChild}
+        loading={postChooseChildIsFetching === true || getCoursesIsFetching === true}
+        onPress={continueWithChild}
+        style={styles.continue}
+        wrapperStyle={styles.continueWrapper}
+      />
+      <ParentalGateModal
+        isVisible={isCheckAgeModalOpen}
+        onBackdropPress={closeCheckAgeModal}
+        successCallback={openEditor}
+      />
+    </View>
+  );
+}
+
+const CARD_GAP_X = 10;
+const CARD_GAP_Y = 15;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.bg },
+  scroll: { flex: 1 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingTop: isTablet ? palette.SCREEN_HEIGHT * 0.23 : 100,
+    paddingBottom: palette.SCREEN_HEIGHT * 0.2,
+  },
+  caption: { marginBottom: 30, paddingHorizontal: 20 },
+  spinner: { height: 200 },
+  cards: {
+    width: isTablet ? palette.SCREEN_WIDTH * 0.7 : palette.SCREEN_WIDTH,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    rowGap: CARD_GAP_Y,
+  },
+  card: { marginHorizontal: CARD_GAP_X / 2 },
+  continue: {
+    position: 'absolute',
+    bottom: 50,
+    alignSelf: 'center',
+    width: palette.SCREEN_WIDTH - (isTablet ? 80 : 20),
+  },
+  continueWrapper: {
+    backgroundColor: palette.lightGray,
+    borderColor: palette.lightGray,
+  },
+});

@@ -1,0 +1,12 @@
+export interface PickerOption {
+  label: string;
+  value: string;
+}
+
+export interface OptionWheelProps {
+  options: readonly PickerOption[];
+  selectedValue?: string;
+  onValueChange: (value: string) => void;
+  dark: boolean;
+  testID?: string;
+}

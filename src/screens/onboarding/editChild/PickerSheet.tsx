@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, useColorScheme } from 'react-native';
+
+import { TextButton } from '@/components';
+import { palette } from '@/constants';
+
+export interface PickerSheetProps {
+  isVisible: boolean;
+  onClose: () => void;
+  /** A 2-point primary line above the bar (the option sheet). */
+  withTopLine?: boolean;
+  children: (dark: boolean) => ReactNode;
+  testID?: string;
+}
+
+export const BAR_HEIGHT = 50;
+
+/** A sheet from the bottom edge with a "Готово" bar; a tap on the backdrop closes it too. */
+export default function PickerSheet({
+  isVisible,
+  onClose,
+  withTopLine = false,
+  children,
+  testID = 'pickerSheet',
+}: PickerSheetProps) {
+  const dark = useColorScheme() === 'dark';
+  const background = dark ? palette.text : palette.bg;
+  const foreground = dark ? palette.bg : palette.text;
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      <View style={styles.root} testID={testID}>
+        <Pressable
+          testID={`${testID}.backdrop`}
+          accessibilityLabel="Закрыть"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onClose}
+        />
+        <View style={[styles.sheet, { backgroundColor: background }]}>
+          {withTopLine && <View style={styles.topLine} />}
+          <View style={[styles.bar, { backgroundColor: background }, !dark && styles.barSeparator]}>
+            <TextButton
+              testID={`${testID}.done`}
+              text="Готово"
+              onPress={onClose}
+              textStyle={{ color: foreground }}
+              style={styles.done}
+            />
+          </View>
+          {children(dark)}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  sheet: { width: '100%', paddingBottom: 30 },
+  topLine: { height: 2, backgroundColor: palette.primary },
+  bar: {
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 20,
+  },
+  barSeparator: { borderBottomWidth: 1, borderBottomColor: palette.separator },
+  done: { height: BAR_HEIGHT, justifyContent: 'center' },
+});
