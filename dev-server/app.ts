@@ -17,6 +17,7 @@ import { childrenRoutes } from './routes/children';
 import { contentRoutes } from './routes/content';
 import { controlRoutes } from './routes/control';
 import { courseRoutes } from './routes/courses';
+import { embedRoutes } from './routes/embed';
 import { imageRoutes } from './routes/images';
 import { messageRoutes } from './routes/messages';
 import { testRoutes } from './routes/tests';
@@ -120,6 +121,7 @@ export function buildServer(options: BuildOptions = {}): DevServer {
     );
     scope.register(async (web) => webRoutes(web, ctx), { prefix: WEB_PREFIX });
     scope.register(async (images) => imageRoutes(images, ctx), { prefix: IMAGES_PREFIX });
+    scope.register(async (embed) => embedRoutes(embed), { prefix: '/embed' });
     scope.register(async (control) => controlRoutes(control, ctx), { prefix: CONTROL_PREFIX });
   });
 
