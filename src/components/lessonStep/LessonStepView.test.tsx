@@ -52,6 +52,8 @@ const press = async (testID: string) => {
 
 beforeEach(async () => {
   push.mockReset();
+  // Refused addresses are logged; the tests look at what opens instead.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   secureItems.clear();
   secureItems.set('X-AuthToken', 'tok');
   await AsyncStorage.clear();
@@ -191,8 +193,9 @@ describe('StepVideoView', () => {
   it('on iOS opens only after a right answer at the parental gate', async () => {
     jest.replaceProperty(palette.os, 'ios', true);
     jest.replaceProperty(palette.os, 'android', false);
-    const randoms = [0.45, 0.65, 0.45, 0.65];
-    jest.spyOn(Math, 'random').mockImplementation(() => randoms.shift() ?? 0);
+    // Every question asks 5 + 7.
+    let draw = 0;
+    jest.spyOn(Math, 'random').mockImplementation(() => (draw++ % 2 === 0 ? 0.45 : 0.65));
     const { calls } = show(videoStep);
     await press('stepVideo.open');
     fireEvent.changeText(screen.getByTestId('parentalGate.answer'), '11');

@@ -59,6 +59,8 @@ const ratingShown = () => screen.queryByText('Оцените урок') !== null
 
 beforeEach(async () => {
   push.mockReset();
+  // Refused addresses are logged; the tests look at what opens instead.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   secureItems.clear();
   secureItems.set('X-AuthToken', 'tok');
   await AsyncStorage.clear();
