@@ -15,6 +15,7 @@ export default tseslint.config(
       'expo-env.d.ts',
       'dev-server/static/**',
       'public/face-model/**',
+      'public/pdfjs/**',
     ],
   },
   js.configs.recommended,
