@@ -5,3 +5,4 @@ export { default as StepGameView } from './StepGameView';
 export { openStepGame, openTestGame, isGameAddress } from './stepGame';
 export * from './stepIcons';
 export type { LessonStepViewProps } from './LessonStepView';
+export { useBottomTabsHeight } from './useBottomTabsHeight';

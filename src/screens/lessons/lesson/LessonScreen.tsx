@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useCoursesApi, useLessonsApi } from '@/api/hooks';
 import type { ScreenComponentProps } from '@/app/screenParams';
 import { Button, LessonStepView, ScreenHeader } from '@/components';
-import { openTestGame } from '@/components/lessonStep';
+import { openTestGame, useBottomTabsHeight } from '@/components/lessonStep';
 import { isTablet, palette } from '@/constants';
 import Navigation from '@/platform/navigation';
 
@@ -24,6 +24,7 @@ export default function LessonScreen({
     useLessonsApi();
   const { getCourse, getCourses, getCourseIsFetching } = useCoursesApi();
   const [isRatingOpen, setIsRatingOpen] = useState(false);
+  const tabsHeight = useBottomTabsHeight();
 
   useEffect(() => {
     if (lessonId && courseId) void getLesson({ lessonId, courseId });
@@ -54,7 +55,10 @@ export default function LessonScreen({
   return (
     <View style={styles.screen} testID="lesson">
       <ScreenHeader componentId={componentId} caption={headerCaption(lessonName, lesson)} />
-      <ScrollView contentContainerStyle={styles.content} testID="lesson.scroll">
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: tabsHeight }]}
+        testID="lesson.scroll"
+      >
         {getLessonIsFetching === true ? (
           <ActivityIndicator
             testID="lesson.loading"

@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import type { ScreenComponentProps } from '@/app/screenParams';
 import { DownloadIcon, ParentalGateModal, ScaleTouchable, ScreenHeader } from '@/components';
+import { useBottomTabsHeight } from '@/components/lessonStep';
 import { palette } from '@/constants';
 import { useAgeModalLogic } from '@/hooks/useAgeModalLogic';
-import Navigation from '@/platform/navigation';
 import { PdfViewer, isDocumentAddress, isOutsideLink } from '@/platform/pdfViewer';
 import { log } from '@/utils';
 
@@ -23,20 +22,9 @@ export const openOutside = (url: string) => {
 /** A lesson document inside the app, with a control that opens it outside. */
 export default function PdfScreen({ componentId, pdfSource, title }: PdfScreenProps) {
   const gate = useAgeModalLogic();
-  const [tabsHeight, setTabsHeight] = useState(0);
+  const tabsHeight = useBottomTabsHeight();
   const source = isDocumentAddress(pdfSource) ? pdfSource : undefined;
   const caption = typeof title === 'string' && title ? title : DEFAULT_TITLE;
-
-  // The tab bar lies over the lower edge; the viewer ends above it.
-  useEffect(() => {
-    let mounted = true;
-    void Navigation.constants().then(({ bottomTabsHeight }) => {
-      if (mounted) setTabsHeight(bottomTabsHeight);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   const openDocument = () => {
     if (source) openOutside(source);

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenComponentProps } from '@/app/screenParams';
 import { LessonStepView, ScreenHeader } from '@/components';
+import { useBottomTabsHeight } from '@/components/lessonStep';
 import { palette } from '@/constants';
 
 export type MessageScreenProps = ScreenComponentProps<'MESSAGE_SCREEN'>;
@@ -12,10 +13,11 @@ const idText = (value: unknown): string | undefined =>
 /** A homework step, shown as the lesson shows it but without reporting anything. */
 export default function MessageScreen({ componentId, step }: MessageScreenProps) {
   const homework = step ?? {};
+  const tabsHeight = useBottomTabsHeight();
   return (
     <View style={styles.screen} testID="message">
       <ScreenHeader componentId={componentId} caption="Домашнее задание" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: tabsHeight + 30 }]}>
         <LessonStepView
           key={idText(homework.id) ?? ''}
           step={homework}
@@ -30,5 +32,5 @@ export default function MessageScreen({ componentId, step }: MessageScreenProps)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 30 },
+  content: { flexGrow: 1, paddingHorizontal: 20 },
 });
