@@ -1,6 +1,5 @@
-// Browser: PDF.js, loaded from /pdfjs/ (copied there by the web build) the first time a document
-// opens, so that it never weighs on the start-up bundle. Each page is one canvas at the viewer's
-// width; web links of the document are laid over it and reported, never followed by the page.
+// Browser: PDF.js, loaded when a document opens. Each page is one canvas at the viewer's width;
+// web links of the document are laid over it and reported, never followed by the page.
 import type * as Pdfjs from 'pdfjs-dist';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -8,32 +7,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '@/utils/log';
 
 import { canvasPixels, pageLinks, pageScale } from './pageLayout';
+import { loadPdfjs } from './pdfjsLoader';
 import type { PdfViewerProps } from './types';
 
 export type { PdfViewerProps } from './types';
 export { isDocumentAddress, isOutsideLink } from './links';
-
-type PdfjsModule = typeof Pdfjs;
-
-const PDFJS_URL = '/pdfjs/pdf.min.js';
-const WORKER_URL = '/pdfjs/pdf.worker.min.js';
-
-let pdfjsLoading: Promise<PdfjsModule> | undefined;
-
-const loadPdfjs = (): Promise<PdfjsModule> => {
-  pdfjsLoading ??= (import(/* @metro-ignore */ PDFJS_URL) as Promise<PdfjsModule>).then(
-    (pdfjs) => {
-      pdfjs.GlobalWorkerOptions.workerSrc = WORKER_URL;
-      return pdfjs;
-    },
-    (error: unknown) => {
-      // A later document tries again.
-      pdfjsLoading = undefined;
-      throw error;
-    },
-  );
-  return pdfjsLoading;
-};
 
 const drawPage = async (
   page: Pdfjs.PDFPageProxy,
