@@ -16,6 +16,7 @@ export default tseslint.config(
       'dev-server/static/**',
       'public/face-model/**',
       'public/pdfjs/**',
+      '.tmp/**',
     ],
   },
   js.configs.recommended,
