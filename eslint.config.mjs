@@ -16,6 +16,7 @@ export default tseslint.config(
       'expo-env.d.ts',
       'dev-server/static/**',
       'public/face-model/**',
+      'public/pdfjs/**',
       // Each worktree's own temporary files (TMPDIR), caches of the test runners among them.
       '.tmp/**',
     ],

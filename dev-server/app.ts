@@ -20,6 +20,7 @@ import { childrenRoutes } from './routes/children';
 import { contentRoutes } from './routes/content';
 import { controlRoutes } from './routes/control';
 import { courseRoutes } from './routes/courses';
+import { embedRoutes } from './routes/embed';
 import { imageRoutes } from './routes/images';
 import { messageRoutes } from './routes/messages';
 import { OAUTH_PREFIX, oauthRoutes } from './routes/oauth';
@@ -147,6 +148,7 @@ export function buildServer(options: BuildOptions = {}): DevServer {
     scope.register(async (web) => webRoutes(web, ctx), { prefix: WEB_PREFIX });
     scope.register(async (images) => imageRoutes(images, ctx), { prefix: IMAGES_PREFIX });
     scope.register(async (oauth) => oauthRoutes(oauth, ctx), { prefix: OAUTH_PREFIX });
+    scope.register(async (embed) => embedRoutes(embed), { prefix: '/embed' });
     scope.register(async (control) => controlRoutes(control, ctx), { prefix: CONTROL_PREFIX });
   });
 

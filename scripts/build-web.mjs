@@ -27,11 +27,20 @@ const standInAddresses = () => {
   return Object.fromEntries(Object.entries(defaults).filter(([name]) => !process.env[name]));
 };
 
+// The video player's page comes from the stand-in too, so that nothing leaves the machine.
+const standInPlayer = () => {
+  if (process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE_URL) return {};
+  const port = process.env.DEV_SERVER_PORT || '4010';
+  return { EXPO_PUBLIC_VIDEO_EMBED_BASE_URL: `http://127.0.0.1:${port}/embed/` };
+};
+
 export const buildWeb = async () => {
   await run('node', ['scripts/copy-face-model.mjs']);
+  await run('node', ['scripts/copy-pdfjs.mjs']);
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], {
     env: {
       ...standInAddresses(),
+      ...standInPlayer(),
       ...process.env,
       EXPO_OFFLINE: '1',
       CI: '1',

@@ -74,3 +74,9 @@ export const defaultAvatarUrl = readText(
   process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL,
   `${imageDeliveryBaseUrl}/${cloudinary.cloudName}/image/upload/default-avatar.png`,
 );
+
+/** Where the video service's embedded player pages live; a video's id follows directly. */
+export const videoEmbedBaseUrl = readText(
+  process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE_URL,
+  'https://www.youtube.com/embed/',
+);

@@ -1,6 +1,124 @@
-import placeholderScreen from '@/app/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Not built yet: shows its name.
-const LessonScreen = placeholderScreen('LESSON');
+import { useCoursesApi, useLessonsApi } from '@/api/hooks';
+import type { ScreenComponentProps } from '@/app/screenParams';
+import { Button, LessonStepView, ScreenHeader } from '@/components';
+import { openTestGame, useBottomTabsHeight } from '@/components/lessonStep';
+import { isTablet, palette } from '@/constants';
+import Navigation from '@/platform/navigation';
 
-export default LessonScreen;
+import { headerCaption, mainButton, shownSteps } from './lessonView';
+import LessonRatingModal from './rating/LessonRatingModal';
+
+export type LessonScreenProps = ScreenComponentProps<'LESSON'>;
+
+/** One lesson: its goal, its steps, and the buttons that finish it or leave it for later. */
+export default function LessonScreen({
+  componentId,
+  lessonId,
+  courseId,
+  lessonName,
+}: LessonScreenProps) {
+  const { lesson, getLesson, getLessonIsFetching, postFinishLesson, postFinishLessonIsFetching } =
+    useLessonsApi();
+  const { getCourse, getCourses, getCourseIsFetching } = useCoursesApi();
+  const [isRatingOpen, setIsRatingOpen] = useState(false);
+  const tabsHeight = useBottomTabsHeight();
+
+  useEffect(() => {
+    if (lessonId && courseId) void getLesson({ lessonId, courseId });
+  }, [getLesson, lessonId, courseId]);
+
+  // The map's course list follows whatever was done here.
+  useEffect(() => () => void getCourses(), [getCourses]);
+
+  const pop = () => Navigation.pop(componentId);
+  const button = mainButton(lesson);
+  const goal = typeof lesson.goalDescription === 'string' ? lesson.goalDescription : '';
+
+  const finish = () =>
+    void postFinishLesson({
+      courseId,
+      requestBody: { lesson: lessonId },
+      successCallback: async () => {
+        await getCourse({ id: courseId });
+        setIsRatingOpen(true);
+      },
+    });
+
+  const onMainPress = () => {
+    if (button.kind === 'test') void openTestGame(lesson.testGameUrl, componentId);
+    else finish();
+  };
+
+  return (
+    <View style={styles.screen} testID="lesson">
+      <ScreenHeader componentId={componentId} caption={headerCaption(lessonName, lesson)} />
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: tabsHeight }]}
+        testID="lesson.scroll"
+      >
+        {getLessonIsFetching === true ? (
+          <ActivityIndicator
+            testID="lesson.loading"
+            color={palette.defaultActivityIndicatorColor}
+            style={styles.spinner}
+          />
+        ) : (
+          <>
+            {!!goal && <Text style={styles.goal}>{goal}</Text>}
+            {shownSteps(lesson).map(({ key, step }) => (
+              <LessonStepView
+                key={key}
+                step={step}
+                componentId={componentId}
+                courseId={courseId}
+                lessonId={lessonId}
+              />
+            ))}
+            <Button
+              testID="lesson.main"
+              text={button.text}
+              disabled={button.disabled}
+              loading={
+                button.kind === 'finish' &&
+                (postFinishLessonIsFetching === true || getCourseIsFetching === true)
+              }
+              onPress={onMainPress}
+              style={styles.mainButton}
+            />
+            <Button
+              testID="lesson.later"
+              type={Button.types.transparent}
+              text="Пройти позже"
+              onPress={pop}
+              style={styles.button}
+            />
+          </>
+        )}
+      </ScrollView>
+      <LessonRatingModal
+        isVisible={isRatingOpen}
+        onBackdropPress={() => setIsRatingOpen(false)}
+        successCallback={pop}
+        lessonId={lessonId}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.bg },
+  content: { flexGrow: 1, paddingHorizontal: isTablet ? 40 : 20 },
+  spinner: { alignSelf: 'center', marginTop: 40 },
+  goal: {
+    marginTop: 30,
+    fontFamily: palette.regularFont,
+    fontSize: palette.fontSizes.L,
+    lineHeight: palette.fontSizes.XL,
+    color: palette.text,
+  },
+  mainButton: { marginTop: 20, marginBottom: 20 },
+  button: { marginBottom: 20 },
+});

@@ -1,6 +1,31 @@
-import placeholderScreen from '@/app/PlaceholderScreen';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Not built yet: shows its name.
-const LessonsListScreen = placeholderScreen('LESSONS_LIST');
+import { useCoursesApi } from '@/api/hooks';
+import type { ScreenComponentProps } from '@/app/screenParams';
+import { ScreenHeader } from '@/components';
+import { palette } from '@/constants';
 
-export default LessonsListScreen;
+export type LessonsListScreenProps = ScreenComponentProps<'LESSONS_LIST'>;
+
+/** Loads a course into the store, where the lessons map draws it; shows only its header. */
+export default function LessonsListScreen({
+  componentId,
+  courseId,
+  courseName,
+  showHeader = true,
+}: LessonsListScreenProps) {
+  const { getCourse } = useCoursesApi();
+
+  useEffect(() => {
+    if (courseId) void getCourse({ id: courseId });
+  }, [getCourse, courseId]);
+
+  return (
+    <View style={styles.screen} testID="lessonsList">
+      {showHeader && <ScreenHeader componentId={componentId} caption={courseName} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.bg } });

@@ -1,6 +1,73 @@
-import placeholderScreen from '@/app/PlaceholderScreen';
+import { Linking, StyleSheet, View } from 'react-native';
 
-// Not built yet: shows its name.
-const PdfScreen = placeholderScreen('PDF');
+import type { ScreenComponentProps } from '@/app/screenParams';
+import { DownloadIcon, ParentalGateModal, ScaleTouchable, ScreenHeader } from '@/components';
+import { useBottomTabsHeight } from '@/components/lessonStep';
+import { palette } from '@/constants';
+import { useAgeModalLogic } from '@/hooks/useAgeModalLogic';
+import { PdfViewer, isDocumentAddress, isOutsideLink } from '@/platform/pdfViewer';
+import { log } from '@/utils';
 
-export default PdfScreen;
+export type PdfScreenProps = ScreenComponentProps<'PDF'>;
+
+const DEFAULT_TITLE = 'Сертификат';
+
+/** Hands an address to the system, which opens it outside the app. */
+export const openOutside = (url: string) => {
+  Linking.openURL(url).catch((error: unknown) =>
+    log.warn('the address could not be opened', String(error)),
+  );
+};
+
+/** A lesson document inside the app, with a control that opens it outside. */
+export default function PdfScreen({ componentId, pdfSource, title }: PdfScreenProps) {
+  const gate = useAgeModalLogic();
+  const tabsHeight = useBottomTabsHeight();
+  const source = isDocumentAddress(pdfSource) ? pdfSource : undefined;
+  const caption = typeof title === 'string' && title ? title : DEFAULT_TITLE;
+
+  const openDocument = () => {
+    if (source) openOutside(source);
+  };
+
+  const onDownloadPress = () => {
+    if (!source) return;
+    if (palette.os.ios) gate.openCheckAgeModal(openDocument);
+    else openDocument();
+  };
+
+  const onPressLink = (url: string) => {
+    if (isOutsideLink(url)) openOutside(url);
+    else log.warn('a document link of another kind is not opened');
+  };
+
+  return (
+    <View style={styles.screen} testID="pdf">
+      <ScreenHeader
+        componentId={componentId}
+        caption={caption}
+        rightContent={
+          <ScaleTouchable testID="pdf.openOutside" onPress={onDownloadPress}>
+            <DownloadIcon />
+          </ScaleTouchable>
+        }
+      />
+      {source && (
+        <PdfViewer
+          testID="pdf.viewer"
+          source={source}
+          onPressLink={onPressLink}
+          width={palette.SCREEN_WIDTH}
+          height={Math.max(0, palette.SCREEN_HEIGHT - palette.topBarHeight - tabsHeight)}
+        />
+      )}
+      <ParentalGateModal
+        isVisible={gate.isCheckAgeModalOpen}
+        onBackdropPress={gate.closeCheckAgeModal}
+        successCallback={gate.modalCallback}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.bg } });

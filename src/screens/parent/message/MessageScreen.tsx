@@ -1,6 +1,36 @@
-import placeholderScreen from '@/app/PlaceholderScreen';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-// Not built yet: shows its name.
-const MessageScreen = placeholderScreen('MESSAGE_SCREEN');
+import type { ScreenComponentProps } from '@/app/screenParams';
+import { LessonStepView, ScreenHeader } from '@/components';
+import { useBottomTabsHeight } from '@/components/lessonStep';
+import { palette } from '@/constants';
 
-export default MessageScreen;
+export type MessageScreenProps = ScreenComponentProps<'MESSAGE_SCREEN'>;
+
+const idText = (value: unknown): string | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+
+/** A homework step, shown as the lesson shows it but without reporting anything. */
+export default function MessageScreen({ componentId, step }: MessageScreenProps) {
+  const homework = step ?? {};
+  const tabsHeight = useBottomTabsHeight();
+  return (
+    <View style={styles.screen} testID="message">
+      <ScreenHeader componentId={componentId} caption="Домашнее задание" />
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: tabsHeight + 30 }]}>
+        <LessonStepView
+          key={idText(homework.id) ?? ''}
+          step={homework}
+          componentId={componentId}
+          lessonId={idText(homework.lessonId)}
+          noCheck
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.bg },
+  content: { flexGrow: 1, paddingHorizontal: 20 },
+});

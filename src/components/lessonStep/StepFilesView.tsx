@@ -1,0 +1,113 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useLessonsApi } from '@/api/hooks';
+import type { LessonStep } from '@/api/types';
+import { goToScreen } from '@/app/navigation';
+import { isTablet, palette, screens } from '@/constants';
+import { isDocumentAddress } from '@/platform/pdfViewer/links';
+import { callSimpleAlert, log } from '@/utils';
+
+import DownloadIcon from '../pictures/DownloadIcon';
+import RowBox from '../RowBox';
+import ScaleTouchable from '../ScaleTouchable';
+import TextButton from '../TextButton';
+import { DocumentIcon, DownloadedIcon } from './stepIcons';
+import { idOf, initialDownloads, readStepFiles, type StepFile } from './stepKinds';
+
+export interface StepFilesViewProps {
+  step: LessonStep;
+  componentId: string;
+  courseId?: string;
+  lessonId?: string;
+  /** Opens documents without telling the server. */
+  noCheck?: boolean;
+}
+
+const UNAVAILABLE = 'Документ недоступен';
+
+/** The documents of a step: each opens in the PDF screen; the first opening is reported. */
+export default function StepFilesView({
+  step,
+  componentId,
+  courseId,
+  lessonId,
+  noCheck = false,
+}: StepFilesViewProps) {
+  const { postCheckFile } = useLessonsApi();
+  const files = useMemo(() => readStepFiles(step), [step]);
+  const [downloaded, setDownloaded] = useState(() => initialDownloads(files));
+  const stepId = idOf(step.id);
+
+  const open = (file: StepFile) => {
+    if (!isDocumentAddress(file.url)) {
+      log.warn('a lesson document without a web address is not opened');
+      callSimpleAlert({ alertText: UNAVAILABLE });
+      return;
+    }
+    if (!downloaded[file.key] && !noCheck && file.id && stepId && lessonId) {
+      void postCheckFile({
+        courseId,
+        requestBody: { lesson: lessonId, step: stepId, file: file.id },
+        successCallback: () => setDownloaded((marks) => ({ ...marks, [file.key]: true })),
+      });
+    }
+    goToScreen({
+      componentId,
+      screen: screens.PDF,
+      screenProps: file.title
+        ? { pdfSource: file.url, title: file.title }
+        : { pdfSource: file.url },
+    });
+  };
+
+  return (
+    <View style={noCheck && styles.indented} testID="stepFiles">
+      {files.map((file, index) => (
+        <RowBox key={file.key} spaceBetween style={styles.row} testID={`stepFiles.row.${index}`}>
+          <RowBox style={styles.start}>
+            <DocumentIcon />
+            <View style={styles.texts}>
+              <Text style={styles.title}>{file.title}</Text>
+              <TextButton
+                testID={`stepFiles.download.${index}`}
+                text="Скачать"
+                onPress={() => open(file)}
+                style={styles.downloadText}
+                textStyle={styles.downloadTextLabel}
+              />
+            </View>
+          </RowBox>
+          {downloaded[file.key] ? (
+            <DownloadedIcon style={styles.end} />
+          ) : (
+            <ScaleTouchable
+              testID={`stepFiles.downloadIcon.${index}`}
+              onPress={() => open(file)}
+              style={styles.end}
+            >
+              <DownloadIcon />
+            </ScaleTouchable>
+          )}
+        </RowBox>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  indented: { marginHorizontal: 16 },
+  row: { marginBottom: 30, ...(isTablet ? { marginHorizontal: 30 } : null) },
+  start: { flex: 1 },
+  texts: { flex: 1, marginLeft: 20, alignItems: 'flex-start' },
+  title: {
+    fontFamily: palette.regularFont,
+    fontSize: palette.fontSizes.M,
+    fontWeight: 'bold',
+    color: palette.text,
+    marginBottom: 6,
+  },
+  downloadText: { alignSelf: 'flex-start' },
+  downloadTextLabel: { color: palette.grey, fontSize: palette.fontSizes.S },
+  end: { marginLeft: 12 },
+});

@@ -1,0 +1,8 @@
+export { default as LessonStepView } from './LessonStepView';
+export { default as StepFilesView } from './StepFilesView';
+export { default as StepVideoView } from './StepVideoView';
+export { default as StepGameView } from './StepGameView';
+export { openStepGame, openTestGame, isGameAddress } from './stepGame';
+export * from './stepIcons';
+export type { LessonStepViewProps } from './LessonStepView';
+export { useBottomTabsHeight } from './useBottomTabsHeight';
