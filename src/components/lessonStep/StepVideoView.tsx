@@ -6,7 +6,7 @@ import { useLessonsApi } from '@/api/hooks';
 import type { LessonStep } from '@/api/types';
 import { goToScreen } from '@/app/navigation';
 import { isTablet, palette, screens } from '@/constants';
-import { useAgeModalLogic } from '@/hooks/useAgeModalLogic';
+import { useAgeModalLogic } from '@/hooks';
 import { isVideoId } from '@/platform/videoPlayer/videoId';
 import { callSimpleAlert, log } from '@/utils';
 

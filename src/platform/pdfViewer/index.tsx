@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { log } from '@/utils/log';
+import { log } from '@/platform/log';
 
 import type { PdfViewerProps } from './types';
 

@@ -4,7 +4,7 @@ import type * as Pdfjs from 'pdfjs-dist';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { log } from '@/utils/log';
+import { log } from '@/platform/log';
 
 import { canvasPixels, pageLinks, pageScale } from './pageLayout';
 import { loadPdfjs } from './pdfjsLoader';

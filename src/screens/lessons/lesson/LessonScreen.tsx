@@ -3,8 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { useCoursesApi, useLessonsApi } from '@/api/hooks';
 import type { ScreenComponentProps } from '@/app/screenParams';
-import { Button, LessonStepView, ScreenHeader } from '@/components';
-import { openTestGame, useBottomTabsHeight } from '@/components/lessonStep';
+import { Button, LessonStepView, ScreenHeader, openTestGame, useBottomTabsHeight } from '@/components';
 import { isTablet, palette } from '@/constants';
 import Navigation from '@/platform/navigation';
 

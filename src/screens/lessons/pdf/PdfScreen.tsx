@@ -1,10 +1,9 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
 import type { ScreenComponentProps } from '@/app/screenParams';
-import { DownloadIcon, ParentalGateModal, ScaleTouchable, ScreenHeader } from '@/components';
-import { useBottomTabsHeight } from '@/components/lessonStep';
+import { DownloadIcon, ParentalGateModal, ScaleTouchable, ScreenHeader, useBottomTabsHeight } from '@/components';
 import { palette } from '@/constants';
-import { useAgeModalLogic } from '@/hooks/useAgeModalLogic';
+import { useAgeModalLogic } from '@/hooks';
 import { PdfViewer, isDocumentAddress, isOutsideLink } from '@/platform/pdfViewer';
 import { log } from '@/utils';
 

@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenComponentProps } from '@/app/screenParams';
-import { LessonStepView, ScreenHeader } from '@/components';
-import { useBottomTabsHeight } from '@/components/lessonStep';
+import { LessonStepView, ScreenHeader, useBottomTabsHeight } from '@/components';
 import { palette } from '@/constants';
 
 export type MessageScreenProps = ScreenComponentProps<'MESSAGE_SCREEN'>;
