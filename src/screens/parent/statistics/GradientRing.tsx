@@ -21,6 +21,7 @@ const clampPercent = (value: number) =>
 
 /** A progress ring filled clockwise from the top with the purple gradient, text in its middle. */
 export default function GradientRing({ diameter, percent, children, testID }: GradientRingProps) {
+  // Dark at the top, where every fill starts, paling as it goes round.
   // SVG ids are document-wide on the web: each ring needs its own gradient id.
   const gradientId = `ring${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const radius = (diameter - STROKE) / 2;
@@ -32,7 +33,7 @@ export default function GradientRing({ diameter, percent, children, testID }: Gr
     <View testID={testID} style={{ width: diameter, height: diameter }}>
       <Svg width={diameter} height={diameter} viewBox={`0 0 ${diameter} ${diameter}`}>
         <Defs>
-          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor={palette.purple} />
             <Stop offset="0.5" stopColor={palette.lightPurple} />
             <Stop offset="1" stopColor={palette.lightPurple} />

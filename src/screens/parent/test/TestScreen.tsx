@@ -87,8 +87,8 @@ export default function TestScreen({ componentId, test }: ScreenComponentProps<'
           <Pressable
             key={answerIndex}
             testID={`test.answer.${answerIndex}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen === answerIndex }}
+            role="radio"
+            aria-checked={chosen === answerIndex}
             style={styles.answer}
             onPress={() => setChoices((previous) => ({ ...previous, [index]: answerIndex }))}
           >

@@ -102,7 +102,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
   },
-  ringBlock: { flex: 1, alignItems: 'center' },
+  // Rings stand level however many lines their titles take.
+  ringBlock: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   ringTitle: {
     width: '80%',
     textAlign: 'center',

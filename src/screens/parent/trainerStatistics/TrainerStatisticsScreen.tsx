@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useCoursesApi } from '@/api/hooks';
+import { isList, isRecord } from '@/api/utils/valueKinds';
 import type { ScreenComponentProps } from '@/app/screenParams';
 import { ScreenHeader } from '@/components';
 import { isTablet, palette } from '@/constants';
@@ -8,16 +10,21 @@ import { isTablet, palette } from '@/constants';
 import TrainerLessonCard from './TrainerLessonCard';
 import { maxTrainerAttempts, statisticsEntries, trainerLessonRows } from './trainerLessons';
 
-/** Every lesson of the course with its dates, rating and trainer figures; no request needed. */
+const hasLessons = (course: unknown) => isRecord(course) && isList(course.lessons);
+
+/** Every lesson of the course with its dates, rating and trainer figures, from the props. */
 export default function TrainerStatisticsScreen({
   componentId,
   course,
   lessonsFromStatistics,
 }: ScreenComponentProps<'TRAINER_STATISTICS'>) {
+  // Opened before the reading tab had its course, the screen lists the course once it arrives.
+  const { course: storedCourse } = useCoursesApi();
+  const shownCourse = hasLessons(course) ? course : storedCourse;
   const { rows, max } = useMemo(() => {
     const entries = statisticsEntries(lessonsFromStatistics);
-    return { rows: trainerLessonRows(course, entries), max: maxTrainerAttempts(entries) };
-  }, [course, lessonsFromStatistics]);
+    return { rows: trainerLessonRows(shownCourse, entries), max: maxTrainerAttempts(entries) };
+  }, [shownCourse, lessonsFromStatistics]);
 
   return (
     <View testID="trainerStatistics.screen" style={styles.screen}>
