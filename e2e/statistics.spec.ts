@@ -136,6 +136,10 @@ test('"подробнее" opens the trainer figures of every course lesson', as
   await expect(first).toContainText('Число попыток');
   await expect(first).toContainText('Процент правильных');
   await page.screenshot({ path: 'e2e/screenshots/trainer-statistics.png' });
+  const played = screen.getByTestId('trainerStatistics.lesson.1');
+  await played.scrollIntoViewIfNeeded();
+  await expect(played).toContainText('Дата завершения:');
+  await page.screenshot({ path: 'e2e/screenshots/trainer-statistics-played.png' });
 
   await screen.getByTestId('screenHeader.back').click();
   await expect(page.getByTestId('screen.TRAINER_STATISTICS')).toHaveCount(0);

@@ -16,12 +16,15 @@ export interface GradientRingProps {
 const STROKE = 6;
 const EMPTY_COLOR = '#EEEEEE';
 
+// Dark at the top, where every fill starts, paling as it goes round. The gradient lies in the
+// circle's own frame, which is turned a quarter back so that the stroke starts at the top.
+const GRADIENT_LINE = { x1: '1', y1: '0', x2: '0', y2: '0' } as const;
+
 const clampPercent = (value: number) =>
   Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : 0;
 
 /** A progress ring filled clockwise from the top with the purple gradient, text in its middle. */
 export default function GradientRing({ diameter, percent, children, testID }: GradientRingProps) {
-  // Dark at the top, where every fill starts, paling as it goes round.
   // SVG ids are document-wide on the web: each ring needs its own gradient id.
   const gradientId = `ring${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const radius = (diameter - STROKE) / 2;
@@ -33,7 +36,7 @@ export default function GradientRing({ diameter, percent, children, testID }: Gr
     <View testID={testID} style={{ width: diameter, height: diameter }}>
       <Svg width={diameter} height={diameter} viewBox={`0 0 ${diameter} ${diameter}`}>
         <Defs>
-          <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+          <LinearGradient id={gradientId} {...GRADIENT_LINE}>
             <Stop offset="0" stopColor={palette.purple} />
             <Stop offset="0.5" stopColor={palette.lightPurple} />
             <Stop offset="1" stopColor={palette.lightPurple} />

@@ -34,9 +34,14 @@ const lessonsFromStatistics = [
   { lessonId: 'gone', successGameTryes: 6, gamesBalance: 50 },
 ];
 
-const renderScreen = (props: Record<string, unknown>) =>
+const renderScreen = (props: Record<string, unknown>, storedCourse?: unknown) =>
   render(
-    <Provider store={buildStore({ networkInterface: createFakeNetwork().network })}>
+    <Provider
+      store={buildStore({
+        networkInterface: createFakeNetwork().network,
+        preloadedState: storedCourse ? { entities: { course: storedCourse } } : undefined,
+      })}
+    >
       <TrainerStatisticsScreen componentId="TRAINER_STATISTICS" {...props} />
     </Provider>,
   );
@@ -74,5 +79,11 @@ describe('TrainerStatisticsScreen', () => {
     renderScreen(props);
     expect(screen.getByText('Статистика')).toBeTruthy();
     expect(screen.queryByTestId('trainerStatistics.lesson.0')).toBeNull();
+  });
+
+  it('lists the stored course when it was opened before the course had come', () => {
+    renderScreen({ course: {}, lessonsFromStatistics }, course);
+    expect(card(0).getByText('Урок 1')).toBeTruthy();
+    expect(card(0).getByText('6')).toBeTruthy();
   });
 });

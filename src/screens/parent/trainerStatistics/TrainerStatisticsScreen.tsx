@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useCoursesApi } from '@/api/hooks';
 import { isList, isRecord } from '@/api/utils/valueKinds';
@@ -8,9 +8,17 @@ import { ScreenHeader } from '@/components';
 import { isTablet, palette } from '@/constants';
 
 import TrainerLessonCard from './TrainerLessonCard';
-import { maxTrainerAttempts, statisticsEntries, trainerLessonRows } from './trainerLessons';
+import {
+  maxTrainerAttempts,
+  statisticsEntries,
+  trainerLessonRows,
+  type TrainerLessonRow,
+} from './trainerLessons';
 
 const hasLessons = (course: unknown) => isRecord(course) && isList(course.lessons);
+
+// A course may hold hundreds of lessons, each with two drawn rings: draw them as they scroll in.
+const FIRST_DRAWN = 4;
 
 /** Every lesson of the course with its dates, rating and trainer figures, from the props. */
 export default function TrainerStatisticsScreen({
@@ -26,27 +34,39 @@ export default function TrainerStatisticsScreen({
     return { rows: trainerLessonRows(shownCourse, entries), max: maxTrainerAttempts(entries) };
   }, [shownCourse, lessonsFromStatistics]);
 
+  const renderItem: ListRenderItem<TrainerLessonRow> = useCallback(
+    ({ item, index }) => (
+      <TrainerLessonCard
+        testID={`trainerStatistics.lesson.${index}`}
+        lessonData={item.lesson}
+        lessonDataFromStatistics={item.entry}
+        radius={palette.CIRCULAR_CHART_RADIUS}
+        maxTrainerAttemptsAtALesson={max}
+      />
+    ),
+    [max],
+  );
+
   return (
     <View testID="trainerStatistics.screen" style={styles.screen}>
       <ScreenHeader componentId={componentId} caption="Статистика" />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        {rows.map(({ key, lesson, entry }, index) => (
-          <TrainerLessonCard
-            key={key}
-            testID={`trainerStatistics.lesson.${index}`}
-            lessonData={lesson}
-            lessonDataFromStatistics={entry}
-            radius={palette.CIRCULAR_CHART_RADIUS}
-            maxTrainerAttemptsAtALesson={max}
-          />
-        ))}
-      </ScrollView>
+      <FlatList
+        testID="trainerStatistics.list"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={renderItem}
+        initialNumToRender={FIRST_DRAWN}
+        maxToRenderPerBatch={FIRST_DRAWN}
+        windowSize={5}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },
-  scroll: { flex: 1 },
+  list: { flex: 1 },
   content: { paddingHorizontal: isTablet ? 40 : 0, paddingBottom: 30 },
 });
