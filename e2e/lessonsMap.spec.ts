@@ -96,8 +96,10 @@ test('choosing another child in the switcher reloads the map for that child', as
   await openApp(page, token);
   await expect(childOnMap(page)).toContainText('Маша');
 
-  await page.getByTestId('childSwitcher.toggle').click();
-  await page
+  // Every tab has its own switcher; this is the reading tab's.
+  const main = page.getByTestId('main.screen');
+  await main.getByTestId('childSwitcher.toggle').click();
+  await main
     .getByTestId(/^childSwitcher\.row\./)
     .filter({ hasText: 'Петя' })
     .click();
