@@ -1,6 +1,72 @@
-import placeholderScreen from '@/app/PlaceholderScreen';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-// Not built yet: shows its name.
-const TrainerStatisticsScreen = placeholderScreen('TRAINER_STATISTICS');
+import { useCoursesApi } from '@/api/hooks';
+import { isList, isRecord } from '@/api/utils/valueKinds';
+import type { ScreenComponentProps } from '@/app/screenParams';
+import { ScreenHeader } from '@/components';
+import { isTablet, palette } from '@/constants';
 
-export default TrainerStatisticsScreen;
+import TrainerLessonCard from './TrainerLessonCard';
+import {
+  maxTrainerAttempts,
+  statisticsEntries,
+  trainerLessonRows,
+  type TrainerLessonRow,
+} from './trainerLessons';
+
+const hasLessons = (course: unknown) => isRecord(course) && isList(course.lessons);
+
+// A course may hold hundreds of lessons, each with two drawn rings: draw them as they scroll in.
+const FIRST_DRAWN = 4;
+
+/** Every lesson of the course with its dates, rating and trainer figures, from the props. */
+export default function TrainerStatisticsScreen({
+  componentId,
+  course,
+  lessonsFromStatistics,
+}: ScreenComponentProps<'TRAINER_STATISTICS'>) {
+  // Opened before the reading tab had its course, the screen lists the course once it arrives.
+  const { course: storedCourse } = useCoursesApi();
+  const shownCourse = hasLessons(course) ? course : storedCourse;
+  const { rows, max } = useMemo(() => {
+    const entries = statisticsEntries(lessonsFromStatistics);
+    return { rows: trainerLessonRows(shownCourse, entries), max: maxTrainerAttempts(entries) };
+  }, [shownCourse, lessonsFromStatistics]);
+
+  const renderItem: ListRenderItem<TrainerLessonRow> = useCallback(
+    ({ item, index }) => (
+      <TrainerLessonCard
+        testID={`trainerStatistics.lesson.${index}`}
+        lessonData={item.lesson}
+        lessonDataFromStatistics={item.entry}
+        radius={palette.CIRCULAR_CHART_RADIUS}
+        maxTrainerAttemptsAtALesson={max}
+      />
+    ),
+    [max],
+  );
+
+  return (
+    <View testID="trainerStatistics.screen" style={styles.screen}>
+      <ScreenHeader componentId={componentId} caption="Статистика" />
+      <FlatList
+        testID="trainerStatistics.list"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={renderItem}
+        initialNumToRender={FIRST_DRAWN}
+        maxToRenderPerBatch={FIRST_DRAWN}
+        windowSize={5}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.bg },
+  list: { flex: 1 },
+  content: { paddingHorizontal: isTablet ? 40 : 0, paddingBottom: 30 },
+});

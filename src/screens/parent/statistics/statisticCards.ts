@@ -1,0 +1,119 @@
+import { isFiniteNumber, isRecord } from '@/api/utils/valueKinds';
+import { secondsToHoursAndMinutes } from '@/utils';
+
+export interface CardLines {
+  firstLine?: string;
+  secondLine?: string;
+}
+
+export type StatCardKind = 'progress' | 'repeats' | 'balance' | 'time';
+
+export interface StatCard {
+  kind: StatCardKind;
+  title: string;
+  percent: number;
+  innerText: CardLines;
+  showPercentage: boolean;
+  flow: CardLines;
+  showFlow: boolean;
+  onlyShowChart: boolean;
+  /** Whether "подробнее" is live and opens the trainer figures. */
+  opensTrainerStatistics: boolean;
+}
+
+/** Whole number, halves away from zero. */
+export const roundHalfAway = (value: number): number =>
+  Math.sign(value) * Math.round(Math.abs(value));
+
+// A missing figure or one of the wrong kind reads as 0.
+const figure = (record: Record<string, unknown>, key: string): number => {
+  const value = record[key];
+  return isFiniteNumber(value) ? value : 0;
+};
+
+const leadingNumber = (text: string | undefined): number => {
+  const value = parseInt(text ?? '', 10);
+  return Number.isNaN(value) ? 0 : value;
+};
+
+/** The trend rises when the whole numbers leading the two lines add up to 0 or more. */
+export const isTrendUp = (flow: CardLines): boolean =>
+  leadingNumber(flow.firstLine) + leadingNumber(flow.secondLine) >= 0;
+
+const trainerStatus = (statistics: unknown): Record<string, unknown> => {
+  const status = isRecord(statistics) ? statistics.trainerGamesStatus : undefined;
+  return isRecord(status) ? status : {};
+};
+
+/** Whether the child has played in the trainer at all: the trainer cards and the chart show. */
+export const hasTrainerTime = (statistics: unknown): boolean =>
+  figure(trainerStatus(statistics), 'totalPlayedTime') !== 0;
+
+const base = {
+  showPercentage: false,
+  flow: {},
+  showFlow: false,
+  onlyShowChart: false,
+  opensTrainerStatistics: false,
+};
+
+/** The statistic cards to show, in their order, from the stored course statistics. */
+export function statisticCards(
+  statistics: unknown,
+  week: { totalHours: number; totalMinutes: number },
+): StatCard[] {
+  const stats = isRecord(statistics) ? statistics : {};
+  const trainer = trainerStatus(statistics);
+  const cards: StatCard[] = [];
+
+  const progress = figure(stats, 'progress');
+  if (progress !== 0) {
+    const weekly = stats.weeklyProgress;
+    cards.push({
+      ...base,
+      kind: 'progress',
+      title: 'Прохождение курса',
+      percent: progress,
+      innerText: { firstLine: String(roundHalfAway(progress)) },
+      showPercentage: true,
+      // Without a weekly figure there is no trend to show, rather than a made-up 0 %.
+      flow: isFiniteNumber(weekly) ? { firstLine: `${roundHalfAway(weekly)}%` } : {},
+      showFlow: isFiniteNumber(weekly),
+    });
+  }
+
+  if (!hasTrainerTime(statistics)) return cards;
+
+  const avgRepeats = figure(trainer, 'avgRepeats');
+  const totalBalance = figure(trainer, 'totalBalance');
+  const played = secondsToHoursAndMinutes(Math.max(0, figure(trainer, 'totalPlayedTime')));
+  cards.push(
+    {
+      ...base,
+      kind: 'repeats',
+      title: 'Среднее число повторений до правильного в тренажёре',
+      percent: avgRepeats,
+      innerText: { firstLine: String(roundHalfAway(avgRepeats)) },
+      opensTrainerStatistics: avgRepeats !== 0,
+    },
+    {
+      ...base,
+      kind: 'balance',
+      title: 'Процент правильных ответов по всем играм',
+      percent: totalBalance,
+      innerText: { firstLine: String(roundHalfAway(totalBalance)) },
+      showPercentage: true,
+      onlyShowChart: true,
+    },
+    {
+      ...base,
+      kind: 'time',
+      title: 'Время в тренажёре',
+      percent: 35,
+      innerText: { firstLine: `${played.hours} ч.`, secondLine: `${played.minutes} м.` },
+      flow: { firstLine: `${week.totalHours} ч.`, secondLine: `${week.totalMinutes} м.` },
+      showFlow: true,
+    },
+  );
+  return cards;
+}
