@@ -8,7 +8,10 @@ test.beforeEach(async ({ request }) => {
 
 const openLogin = async (page: Page) => {
   await page.goto('/');
-  const login = page.getByTestId('preview.start.login');
+  // A first start shows the pager's start page; a later one the welcome view.
+  const login = page
+    .getByTestId('preview.start.login')
+    .or(page.getByTestId('preview.welcome.login'));
   await login.click();
   await expect(page.getByTestId('auth.login.submit')).toBeVisible();
 };

@@ -101,7 +101,8 @@ test.describe('the onboarding of a new parent', () => {
     await test.step('registration by e-mail into the tabs', async () => {
       const email = `new-parent-${Date.now()}@example.com`;
       await page.getByTestId('auth.register.email').fill(email);
-      await page.getByTestId('auth.register.consent').click();
+      // The consent box starts ticked.
+      await expect(page.getByTestId('auth.register.consent').locator('input')).toBeChecked();
       await page.getByTestId('auth.register.submit').click();
       await expect(page.getByTestId('screen.MAIN')).toBeVisible({ timeout: 15_000 });
       await shot(page, 'registered');
