@@ -1,5 +1,5 @@
 import { extraGameOrigins, webBaseUrl } from '@/config';
-import { originOf } from '@/platform/gameWebView/messages';
+import { originOf } from '@/platform/origin';
 
 import { token } from './storage';
 

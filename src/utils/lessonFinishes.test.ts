@@ -16,6 +16,7 @@ const answering = (...oks: boolean[]) =>
   jest.fn(async () => ({ ok: oks.length > 1 ? oks.shift()! : oks[0]! }));
 
 beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
 
 describe('lesson finishes', () => {
   it('forgets a finish the server accepted', async () => {
@@ -67,6 +68,7 @@ describe('lesson finishes', () => {
     ['not a list', '{"courseId":"k1"}'],
     ['entries of the wrong kind', '[null, 5, {"courseId": 1, "lessonId": "l1"}]'],
   ])('reads a stored value that is %s as nothing to send', async (_case, stored) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.setItem(PENDING_FINISHES_KEY, stored);
     const send = answering(true);
     await expect(resendLessonFinishes(send, 'c1')).resolves.toBe(0);

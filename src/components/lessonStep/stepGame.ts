@@ -1,28 +1,10 @@
-import { webUltoHost } from '@/api/endpoints';
 import { goToScreen } from '@/app/navigation';
 import { screens } from '@/constants';
-import { createGameUrl, log, passedCourse, type GameLaunch } from '@/utils';
-
-const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
-
-/** scheme://host[:port] of an http(s) address, lower-cased, without a default port. */
-export const originOf = (url: string): string | undefined => {
-  const match = /^(https?:)\/\/([^\s/?#@:]+|\[[^\]\s]+\])(?::(\d+))?(?:[/?#]\S*)?$/i.exec(url);
-  if (!match) return undefined;
-  const scheme = match[1]!.toLowerCase();
-  const port = match[3] && match[3] !== DEFAULT_PORTS[scheme] ? `:${Number(match[3])}` : '';
-  return `${scheme}//${match[2]!.toLowerCase()}${port}`;
-};
-
-/** Game pages get the parent's token in their address, so only the web host's pages qualify. */
-export const isGameAddress = (url: unknown, host: string = webUltoHost): url is string => {
-  if (typeof url !== 'string') return false;
-  const origin = originOf(url);
-  return origin !== undefined && origin === originOf(host);
-};
+import { createGameUrl, isGameAddress, log, passedCourse, type GameLaunch } from '@/utils';
 
 const prepare = async (gameUrl: unknown): Promise<GameLaunch | undefined> => {
-  if (!isGameAddress(gameUrl)) {
+  // Only the web host's pages get the parent's token; createGameUrl refuses any other.
+  if (typeof gameUrl !== 'string' || !isGameAddress(gameUrl)) {
     log.warn('a game outside the web host is not opened');
     return undefined;
   }

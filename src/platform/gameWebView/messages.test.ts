@@ -47,7 +47,8 @@ it('reads the origin like the browser: default port, case', () => {
   const event = { source: frame, origin: 'https://games.example.com', data: 'end game' };
   expect(isEndGameMessage(event, frame, 'HTTPS://Games.Example.com:443/a')).toBe(true);
   expect(isEndGameMessage(event, frame, 'https://games.example.com.evil.com/a')).toBe(false);
-  expect(isEndGameMessage(event, frame, 'https://user@games.example.com/a')).toBe(true);
+  // An address that names a user is no game page of ours.
+  expect(isEndGameMessage(event, frame, 'https://user@games.example.com/a')).toBe(false);
 });
 
 it.each([

@@ -1,3 +1,5 @@
+import { originOf } from '@/platform/origin';
+
 import { END_GAME_MESSAGE } from './types';
 
 export interface WindowMessage {
@@ -6,30 +8,7 @@ export interface WindowMessage {
   data: unknown;
 }
 
-const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
-
-/** scheme://host[:port] of an http(s) address, as URL.origin gives it. */
-const parseOrigin = (url: string): string | undefined => {
-  const match = /^(https?:)\/\/(?:[^@/?#]*@)?([^/?#:]+|\[[^\]]+\])(?::(\d+))?(?:[/?#]|$)/i.exec(
-    url,
-  );
-  if (!match) return undefined;
-  const scheme = match[1]!.toLowerCase();
-  const host = match[2]!.toLowerCase();
-  const port = match[3] && match[3] !== DEFAULT_PORTS[scheme] ? `:${Number(match[3])}` : '';
-  return `${scheme}//${host}${port}`;
-};
-
-/** The origin of an http(s) address; undefined for anything else. */
-export const originOf = (url: string): string | undefined => {
-  try {
-    const { origin } = new URL(url);
-    if (typeof origin === 'string') return origin;
-  } catch {
-    // Some URL stand-ins (React Native's) lack origin; parse it instead.
-  }
-  return parseOrigin(url);
-};
+export { originOf };
 
 /**
  * True only for the text "end game" posted by the iframe's own window from the origin of the

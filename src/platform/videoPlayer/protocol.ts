@@ -62,13 +62,4 @@ export const embedUrl = (base: string, videoId: string, origin: string): string 
   return `${base}${separator}${encodeURIComponent(videoId)}?${params}`;
 };
 
-const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
-
-/** scheme://host[:port] of an http(s) address, as a message event names its sender. */
-export const originOf = (url: string): string | undefined => {
-  const match = /^(https?:)\/\/([^\s/?#@:]+|\[[^\]\s]+\])(?::(\d+))?(?:[/?#]\S*)?$/i.exec(url);
-  if (!match) return undefined;
-  const scheme = match[1]!.toLowerCase();
-  const port = match[3] && match[3] !== DEFAULT_PORTS[scheme] ? `:${Number(match[3])}` : '';
-  return `${scheme}//${match[2]!.toLowerCase()}${port}`;
-};
+export { originOf } from '@/platform/origin';
