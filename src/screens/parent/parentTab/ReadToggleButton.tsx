@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+// The gesture library's own pressable takes taps inside the swiped row's gesture.
+import { Pressable } from 'react-native-gesture-handler';
 
 import type { PostChangeHomeworkStatusArgs } from '@/api/requests';
 import { palette } from '@/constants';
