@@ -70,7 +70,15 @@ test('a swipe reveals the read switch, which marks a row read and back', async (
   const first = row(page, 0);
   const toggle = page.getByTestId('parent.notifications.row.0.toggle');
 
-  await swipe(page, first, -220);
+  const scroll = page.getByTestId('parent.scroll');
+  const overflow = () => scroll.evaluate((element) => getComputedStyle(element).overflowY);
+  const scrolling = await overflow();
+  expect(scrolling).not.toBe('hidden');
+  await swipe(page, first, -220, {
+    // The tab's vertical scroll waits while a row is dragged.
+    beforeLift: async () => expect.poll(overflow).toBe('hidden'),
+  });
+  await expect.poll(overflow).toBe(scrolling);
   await expect(toggle).toBeInViewport();
   await expect(toggle).toContainText('Непрочитано');
   await page.screenshot({ path: 'e2e/screenshots/parent-swiped.png' });
