@@ -73,6 +73,7 @@ export default function StoryGroupViewer({
 
   const gesture = useMemo(() => {
     const tap = Gesture.Tap()
+      .withTestId('stories.tap')
       .runOnJS(true)
       .maxDuration(LONGEST_HOLD_MS)
       .maxDistance(10)
@@ -84,6 +85,7 @@ export default function StoryGroupViewer({
       })
       .onFinalize(() => setIsHeld(false));
     const swipe = Gesture.Pan()
+      .withTestId('stories.swipe')
       .runOnJS(true)
       .activeOffsetY([-15, 15])
       .failOffsetX([-SWIPE_MAX_DRIFT, SWIPE_MAX_DRIFT])
