@@ -176,3 +176,27 @@ test('a story plays by itself, moves on at a tap, reports its slides and gives t
   await page.screenshot({ path: 'e2e/screenshots/parent-story-closed.png' });
   expect(errors).toEqual([]);
 });
+
+const FLICK = { steps: 5, stepMs: 0 };
+
+test('the viewer turns to the next group and back with a swipe', async ({ page, request }) => {
+  const [first, second] = await seededStories(request);
+  await openParentTab(page, token);
+
+  await page.getByTestId('stories.card.0').tap();
+  const firstSlide = page.getByTestId(`stories.slide.${first!.slides[0]!._id}`);
+  const secondSlide = page.getByTestId(`stories.slide.${second!.slides[0]!._id}`);
+  await expect(firstSlide).toBeVisible();
+
+  const pager = page.getByTestId('stories.pager');
+  // One flick turns the cube to the next group, one back returns.
+  await swipe(page, pager, -260, FLICK);
+  // Taken while the cube still turns, for a person to look at.
+  await page.screenshot({ path: 'e2e/screenshots/parent-story-turn.png' });
+  await expect(secondSlide).toBeVisible();
+  await expect(firstSlide).toHaveCount(0);
+
+  await swipe(page, pager, 260, FLICK);
+  await expect(firstSlide).toBeVisible();
+  await expect(secondSlide).toHaveCount(0);
+});

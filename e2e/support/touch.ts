@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 /**
  * Drags a finger across an element with CDP touch events, from its middle by (dx, dy);
- * `beforeLift` runs while the finger is still down.
+ * `beforeLift` runs while the finger is still down. With `stepMs` 0 it is a fling.
  */
 export const swipe = async (
   page: Page,
@@ -11,8 +11,9 @@ export const swipe = async (
   {
     dy = 0,
     steps = 8,
+    stepMs = 16,
     beforeLift,
-  }: { dy?: number; steps?: number; beforeLift?: () => Promise<void> } = {},
+  }: { dy?: number; steps?: number; stepMs?: number; beforeLift?: () => Promise<void> } = {},
 ) => {
   const box = await target.boundingBox();
   if (!box) throw new Error('swipe: the element has no box');
@@ -20,12 +21,21 @@ export const swipe = async (
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const point = (k: number) => [{ x: x + (dx * k) / steps, y: y + (dy * k) / steps, id: 1 }];
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  // Each event carries the moment a finger would have made it, so that a slow page does not
+  // stretch the gesture (the gesture library measures a fling over its last few moves).
+  const t0 = Date.now() / 1000;
+  const at = (k: number) => t0 + (k * Math.max(stepMs, 8)) / 1000;
+  const send = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    touchPoints: ReturnType<typeof point>,
+    timestamp: number,
+  ) => session.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp });
+  await send('touchStart', point(0), at(0));
   for (let k = 1; k <= steps; k += 1) {
-    await page.waitForTimeout(16);
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(k) });
+    if (stepMs > 0) await page.waitForTimeout(stepMs);
+    await send('touchMove', point(k), at(k));
   }
   if (beforeLift) await beforeLift();
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await send('touchEnd', [], beforeLift ? Date.now() / 1000 : at(steps + 1));
   await session.detach();
 };
