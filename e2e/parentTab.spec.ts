@@ -59,6 +59,17 @@ test('the tab lists homework and messages newest first with their labels', async
   await expect(page.getByText('Служебное событие без заголовка')).toHaveCount(0);
 
   await page.screenshot({ path: 'e2e/screenshots/parent-notifications.png' });
+
+  // The last row scrolls clear of the tab bar drawn over the content.
+  const last = row(page, expected.length - 1);
+  await page.getByTestId('parent.scroll').evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  await page.waitForTimeout(300);
+  const lastBox = (await last.boundingBox())!;
+  const barBox = (await page.getByTestId('bottomTabs.PARENT').locator('..').boundingBox())!;
+  expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(barBox.y + 1);
+  await page.screenshot({ path: 'e2e/screenshots/parent-notifications-end.png' });
   expect(errors).toEqual([]);
 });
 
