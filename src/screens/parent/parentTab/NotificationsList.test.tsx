@@ -33,6 +33,9 @@ jest.mock('@/app/navigation', () => ({
   bottomTabs: { hide: jest.fn(), show: jest.fn() },
 }));
 
+// Midday in the phone's time zone, so the date line reads the same day anywhere.
+const localNoon = (day: number) => new Date(2026, 4, day, 12).toISOString();
+
 const course = { id: 'course', lessons: [{ id: 'L1', title: 'Урок 1. Буква А' }] };
 
 const unreadFiles: HomeworkItem = {
@@ -42,7 +45,7 @@ const unreadFiles: HomeworkItem = {
   stepType: 3,
   viewed: false,
   files: [{ id: 'f', title: 'Раскраска' }],
-  createdAt: '2026-05-03T10:00:00.000Z',
+  createdAt: localNoon(3),
 };
 const readVideo: HomeworkItem = {
   id: 's1',
@@ -50,9 +53,9 @@ const readVideo: HomeworkItem = {
   stepId: 's1',
   stepType: 1,
   viewed: true,
-  createdAt: '2026-05-01T10:00:00.000Z',
+  createdAt: localNoon(1),
 };
-const message = { eventPushTitle: 'Новый урок открыт', createdAt: '2026-05-02T10:00:00.000Z' };
+const message = { eventPushTitle: 'Новый урок открыт', createdAt: localNoon(2) };
 
 const path = (call: FakeCall) => `${call.init.method ?? 'GET'} ${new URL(call.url).pathname}`;
 const body = (call: FakeCall) =>
