@@ -96,8 +96,10 @@ test('choosing another child in the switcher reloads the map for that child', as
   await openApp(page, token);
   await expect(childOnMap(page)).toContainText('Маша');
 
-  await page.getByTestId('childSwitcher.toggle').click();
-  await page
+  // Every tab has its own switcher; this one is the reading tab's.
+  const mainScreen = page.getByTestId('screen.MAIN');
+  await mainScreen.getByTestId('childSwitcher.toggle').click();
+  await mainScreen
     .getByTestId(/^childSwitcher\.row\./)
     .filter({ hasText: 'Петя' })
     .click();
