@@ -8,3 +8,4 @@ export * from '@/api/hooks';
 export { useMessaging } from './useMessaging';
 export { useLocalUserBiometricsData } from './useLocalUserBiometricsData';
 export type { LocalUserBiometricsData } from './useLocalUserBiometricsData';
+export { useStoriesLogic } from '@/screens/parent/stories/useStoriesLogic';

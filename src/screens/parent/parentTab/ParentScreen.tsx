@@ -1,6 +1,118 @@
-import placeholderScreen from '@/app/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-// Not built yet: shows its name.
-const ParentScreen = placeholderScreen('PARENT');
+import { useChildrenApi } from '@/api/hooks';
+import type { ScreenComponentProps } from '@/app/screenParams';
+import { ChildSwitcher, ScreenHeader, SectionTitle } from '@/components';
+import { isTablet, palette } from '@/constants';
+import { useStoriesLogic } from '@/hooks';
+import Navigation, { addHardwareBackListener } from '@/platform/navigation';
+import StoriesListModal from '@/screens/parent/stories/StoriesListModal';
+import StoriesListView from '@/screens/parent/stories/StoriesListView';
 
-export default ParentScreen;
+import NotificationsList from './NotificationsList';
+
+const VIEWER_BARS_COLOUR = '#000';
+
+/** The parent's tab: stories, then the child's homework and the parent's messages. */
+export default function ParentScreen({ componentId }: ScreenComponentProps<'PARENT'>) {
+  const [isScrollable, setIsScrollable] = useState(true);
+  const [tabBarHeight, setTabBarHeight] = useState(0);
+  const {
+    stories,
+    getStories,
+    getStoriesIsFetching,
+    openStory,
+    isModalOpen,
+    close,
+    cubeRef,
+    onStoryNext,
+    onStoryPrevious,
+    onScrollChange,
+    currentUserIndex,
+  } = useStoriesLogic();
+  const { child } = useChildrenApi();
+  const appearance = useColorScheme();
+  const shownChildId = useRef(child.id);
+
+  useEffect(() => {
+    let alive = true;
+    void Navigation.constants().then((constants) => {
+      if (alive) setTabBarHeight(constants.bottomTabsHeight);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  // The stories logic loads them when it starts; another child brings other viewed marks.
+  useEffect(() => {
+    if (shownChildId.current === child.id) return;
+    shownChildId.current = child.id;
+    void getStories();
+  }, [child.id, getStories]);
+
+  // The tab bar itself hides and returns with the viewer (the stories logic does that).
+  useEffect(() => {
+    Navigation.mergeOptions(componentId, {
+      statusBar: { backgroundColor: isModalOpen ? VIEWER_BARS_COLOUR : palette.primary },
+      navigationBar: { backgroundColor: isModalOpen ? VIEWER_BARS_COLOUR : palette.white },
+      bottomTabs: { drawBehind: true },
+    });
+  }, [componentId, isModalOpen, appearance]);
+
+  useEffect(() => {
+    if (!isModalOpen) return undefined;
+    return addHardwareBackListener(() => {
+      close();
+      return true;
+    });
+  }, [isModalOpen, close]);
+
+  const tabletBottomPadding = isTablet && palette.os.android ? tabBarHeight : 0;
+
+  return (
+    <GestureHandlerRootView style={styles.screen}>
+      <ScreenHeader withoutBackIcon />
+      {!isModalOpen && <ChildSwitcher componentId={componentId} />}
+      <ScrollView
+        testID="parent.scroll"
+        scrollEnabled={isScrollable}
+        contentContainerStyle={{ paddingBottom: tabletBottomPadding }}
+      >
+        <StoriesListView
+          stories={stories}
+          openStory={openStory}
+          getStoriesIsFetching={getStoriesIsFetching}
+          style={styles.strip}
+        />
+        <SectionTitle text="Уведомления" />
+        <NotificationsList componentId={componentId} setIsScrollable={setIsScrollable} />
+      </ScrollView>
+      <View pointerEvents="none" style={[styles.band, { height: tabBarHeight }]} />
+      <StoriesListModal
+        ref={cubeRef}
+        stories={stories}
+        isModalOpen={isModalOpen}
+        close={close}
+        onStoryNext={onStoryNext}
+        onStoryPrevious={onStoryPrevious}
+        onScrollChange={onScrollChange}
+        currentUserIndex={currentUserIndex}
+      />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.bg },
+  strip: { paddingTop: 30, paddingBottom: 10, paddingHorizontal: isTablet ? 40 : 0 },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: palette.white,
+  },
+});

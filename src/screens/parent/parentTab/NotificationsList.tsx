@@ -1,0 +1,100 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useChildrenApi, useCoursesApi, useEventLogsApi, useHomeworkApi } from '@/api/hooks';
+import type { HomeworkItem } from '@/api/types';
+import { goToScreen } from '@/app/navigation';
+import { isTablet, palette, screens } from '@/constants';
+import Navigation from '@/platform/navigation';
+
+import { homeworkStatusBody } from './homeworkStatusBody';
+import NotificationRow from './NotificationRow';
+import {
+  buildNotifications,
+  isRead,
+  notificationLabel,
+  opensStep,
+  type NotificationEntry,
+} from './notifications';
+
+export interface NotificationsListProps {
+  componentId: string;
+  setIsScrollable: (flag: boolean) => void;
+}
+
+/** The child's homework and the parent's messages, newest first. */
+export default function NotificationsList({
+  componentId,
+  setIsScrollable,
+}: NotificationsListProps) {
+  const { homework, getHomework, postChangeHomeworkStatus, getHomeworkIsFetching } =
+    useHomeworkApi();
+  const { eventLogs, getEventLogs } = useEventLogsApi();
+  const { course } = useCoursesApi();
+  const { child } = useChildrenApi();
+  const [tabBarHeight, setTabBarHeight] = useState(0);
+
+  useEffect(() => {
+    let alive = true;
+    void Navigation.constants().then((constants) => {
+      if (alive) setTabBarHeight(constants.bottomTabsHeight);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  // Homework belongs to the chosen child, so it follows the switcher.
+  useEffect(() => {
+    void getHomework();
+  }, [getHomework, child.id]);
+
+  useEffect(() => {
+    void getEventLogs();
+  }, [getEventLogs]);
+
+  const entries = useMemo(() => buildNotifications(homework, eventLogs), [homework, eventLogs]);
+
+  if (getHomeworkIsFetching === true) {
+    return (
+      <ActivityIndicator
+        testID="parent.notifications.loading"
+        color={palette.defaultActivityIndicatorColor}
+        style={styles.spinner}
+      />
+    );
+  }
+
+  const open = (entry: NotificationEntry) => {
+    if (!opensStep(entry)) return;
+    if (!isRead(entry)) void postChangeHomeworkStatus({ requestBody: homeworkStatusBody(entry) });
+    goToScreen({
+      componentId,
+      screen: screens.MESSAGE_SCREEN,
+      screenProps: { step: entry as HomeworkItem },
+    });
+  };
+
+  const bottomPadding = palette.os.android && !isTablet ? tabBarHeight : 0;
+
+  return (
+    <View testID="parent.notifications" style={{ paddingBottom: bottomPadding }}>
+      {entries.map((entry, index) => (
+        <NotificationRow
+          // The server gives event logs no id of ours; the list order is the row's identity.
+          key={`${index}-${String(entry.lessonId)}-${String(entry.stepId)}`}
+          testID={`parent.notifications.row.${index}`}
+          entry={entry}
+          label={notificationLabel(entry, course.lessons)}
+          onPress={() => open(entry)}
+          postChangeHomeworkStatus={postChangeHomeworkStatus}
+          setIsScrollable={setIsScrollable}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 20 },
+});
