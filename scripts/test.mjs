@@ -3,6 +3,7 @@ import { buildWeb } from './build-web.mjs';
 import { ensureDeps } from './lib/ensureDeps.mjs';
 import { ensureChromium, ensureFfmpeg } from './lib/ensureTool.mjs';
 import { run } from './lib/run.mjs';
+import { exportPhoneBundles, prebuildCheck } from './phone-builds.mjs';
 
 const step = async (title, action) => {
   console.log(`\n=== ${title}`);
@@ -23,6 +24,8 @@ const main = async () => {
   await step('lint', () => run('npx', ['eslint', '.', '--max-warnings', '0']));
   await step('unit tests (Europe/Moscow)', () => jestIn('Europe/Moscow'));
   await step('unit tests (America/New_York)', () => jestIn('America/New_York'));
+  await step('phone bundles (Android, iOS)', exportPhoneBundles);
+  await step('phone native projects (prebuild)', prebuildCheck);
   await step('web build', buildWeb);
   await step('browser tests', () =>
     run('npx', ['playwright', 'test'], {
