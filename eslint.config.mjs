@@ -16,6 +16,7 @@ export default tseslint.config(
       'expo-env.d.ts',
       'dev-server/static/**',
       'public/face-model/**',
+      '.tmp/**',
     ],
   },
   js.configs.recommended,
