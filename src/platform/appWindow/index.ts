@@ -5,4 +5,4 @@ import { Dimensions, type ScaledSize } from 'react-native';
 export const appWindow = (): ScaledSize => Dimensions.get('window');
 
 /** Holds the app's views; on phones it adds nothing. */
-export const AppFrame = ({ children }: { children: ReactNode }) => children;
+export const AppFrame = ({ children }: { children: ReactNode; backdropColor?: string }) => children;

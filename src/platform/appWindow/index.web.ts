@@ -14,14 +14,21 @@ export const appWindow = (): ScaledSize => {
 
 const frameWidth = appWindow().width;
 
-export const AppFrame = ({ children }: { children: ReactNode }) =>
+export const AppFrame = ({
+  children,
+  backdropColor,
+}: {
+  children: ReactNode;
+  /** Beside the column. */
+  backdropColor?: string;
+}) =>
   createElement(
     View,
-    { style: styles.backdrop },
+    { style: [styles.backdrop, { backgroundColor: backdropColor }] },
     createElement(View, { style: [styles.column, { width: frameWidth }] }, children),
   );
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', backgroundColor: '#e9e6e1' },
+  backdrop: { flex: 1, alignItems: 'center' },
   column: { flex: 1, overflow: 'hidden' },
 });
