@@ -87,6 +87,13 @@ export default tseslint.config(
     },
   },
   {
+    // Start-up code and the store load before any screen: they take only the module they need,
+    // since a family's index would pull the whole family into the first bundle.
+    files: ['src/app/**', 'src/store/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -13,8 +13,7 @@ const app = {
   ],
 };
 
-// The stand-ins run on Node: no phone preset, only their TypeScript (and the one ES-module
-// package that fastify's inject needs) turned into CommonJS.
+// The stand-ins run on Node: no phone preset, only their TypeScript turned into CommonJS.
 const devServer = {
   displayName: 'dev-server',
   testEnvironment: 'node',
@@ -31,7 +30,6 @@ const devServer = {
       },
     ],
   },
-  transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
 };
 
 module.exports = {

@@ -14,6 +14,12 @@ jest.mock('expo-secure-store', () =>
   jest.requireActual('@/platform/tokenStore/testing/secureStoreMock'),
 );
 
+// Tests run the bare app, not inside Expo Go (whose notice about push messages is noise here).
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+
+// Expo installs fetch as a lazy global; reading it now keeps its first load out of teardown.
+void globalThis.fetch;
+
 // Gestures, reanimated and its worklets have no native side under jest.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-gesture-handler/jestSetup');

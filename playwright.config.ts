@@ -50,7 +50,7 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: 'npx tsx dev-server/index.ts',
+      command: 'node --import tsx dev-server/index.ts',
       url: `http://127.0.0.1:${devServerPort}/web/html-games/static/config.json`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

@@ -11,6 +11,9 @@ import {
   watchErrors,
 } from './support/stand';
 
+// Every tab has its own child switcher: the reading tab's is the one looked at.
+const mapTab = (page: Page) => page.getByTestId('screen.MAIN');
+
 const ONBOARDING_LESSON = '5f5681100c30820b00000000';
 
 interface StandChild {
@@ -104,7 +107,7 @@ test.describe('choosing and adding a child', () => {
     await page.getByTestId('chooseChild.continue').click();
 
     await expect(page.getByTestId('screen.MAIN')).toBeVisible();
-    await expect(page.getByTestId('childSwitcher.current')).toContainText('Аня');
+    await expect(mapTab(page).getByTestId('childSwitcher.current')).toContainText('Аня');
     expect(await storedToken(page)).not.toBe(token);
     const finished = (await (await request.get(`${standUrl}/__test/finished-lessons`)).json()) as {
       lessons: { lessonId: string; childId: string }[];
@@ -199,8 +202,8 @@ test.describe('choosing and adding a child', () => {
     await openSignedIn(page, token);
     await expect(page.getByTestId('screen.MAIN')).toBeVisible();
     // The switcher's add button leads back to the child choice.
-    await page.getByTestId('childSwitcher.toggle').click();
-    await page.getByTestId('childSwitcher.addRow').click();
+    await mapTab(page).getByTestId('childSwitcher.toggle').click();
+    await mapTab(page).getByTestId('childSwitcher.addRow').click();
     await expect(page.getByTestId('screen.CHOOSE_CHILD')).toBeVisible();
 
     const writes = courseServerWrites(page);
@@ -210,8 +213,8 @@ test.describe('choosing and adding a child', () => {
     await expect(page.getByTestId('screen.MAIN')).toBeVisible();
     expect(writes).toEqual([]);
 
-    await page.getByTestId('childSwitcher.toggle').click();
-    await page.getByTestId('childSwitcher.addRow').click();
+    await mapTab(page).getByTestId('childSwitcher.toggle').click();
+    await mapTab(page).getByTestId('childSwitcher.addRow').click();
     await expect(page.getByTestId('screen.CHOOSE_CHILD')).toBeVisible();
     await page.getByTestId('chooseChild.back').click();
     await expect(page.getByTestId('screen.MAIN')).toBeVisible();

@@ -1,8 +1,49 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { loginToken, openSignedIn, resetStand, standUrl, storedToken } from './support/stand';
 
 const OFFLINE_TEXT = 'Пожалуйста, проверьте подключение к сети';
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlap = (a: Box, b: Box) =>
+  Math.max(0, Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x)) *
+  Math.max(0, Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y));
+
+/** The card's corner patterns, where they show inside the card, cover none of its texts. */
+const expectPatternsClearOfTexts = async (page: Page) => {
+  const card = page.getByTestId('infoModal.card');
+  const cardBox = (await card.boundingBox())!;
+  const texts = await card.locator('div[dir="auto"]').all();
+  expect(texts.length).toBeGreaterThan(1);
+  for (const id of ['card.leftPattern', 'card.rightPattern']) {
+    const pattern = (await card.getByTestId(id).boundingBox())!;
+    // Only the part inside the card shows: the card clips the rest.
+    const shown = {
+      x: Math.max(pattern.x, cardBox.x),
+      y: Math.max(pattern.y, cardBox.y),
+      width:
+        Math.min(pattern.x + pattern.width, cardBox.x + cardBox.width) -
+        Math.max(pattern.x, cardBox.x),
+      height:
+        Math.min(pattern.y + pattern.height, cardBox.y + cardBox.height) -
+        Math.max(pattern.y, cardBox.y),
+    };
+    for (const text of texts) {
+      // The lines of the text as drawn, not its box, which may span the whole card.
+      const lines = await text.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return Array.from(range.getClientRects(), ({ x, y, width, height }) => ({
+          x,
+          y,
+          width,
+          height,
+        }));
+      });
+      for (const line of lines) expect(overlap(shown, line), `${id} under a text`).toBe(0);
+    }
+  }
+};
 
 test.beforeEach(async ({ request }) => {
   await resetStand(request);
@@ -41,6 +82,7 @@ test('a deleted account shows the notice; its button opens a fresh onboarding wi
   ).toBeVisible();
   await page.waitForTimeout(500); // let the modal finish fading in
   await page.screenshot({ path: 'e2e/screenshots/deleted-account.png' });
+  await expectPatternsClearOfTexts(page);
   await page.getByText('Продолжить').click();
   await expect(page.getByText('Аккаунт пользователя был удалён')).toBeHidden();
   await expect(page.getByTestId('screen.PREVIEW')).toBeVisible();

@@ -1,7 +1,7 @@
 // Serves the web build on loopback, with every unknown path answered by index.html.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -22,9 +22,16 @@ const TYPES = {
 export const serveWeb = ({ dir = 'dist-web', port = 8081, host = '127.0.0.1' } = {}) => {
   const root = resolve(dir);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      // A malformed address is this request's fault only: answer it and keep serving.
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad address');
+      return;
+    }
     let file = normalize(join(root, path));
-    if (!file.startsWith(root)) {
+    if (file !== root && !file.startsWith(root + sep)) {
       res.writeHead(403).end();
       return;
     }
@@ -32,7 +39,18 @@ export const serveWeb = ({ dir = 'dist-web', port = 8081, host = '127.0.0.1' } =
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
-  return new Promise((ok) => server.listen(port, host, () => ok(server)));
+  return new Promise((ok, fail) => {
+    server.once('error', (error) =>
+      fail(
+        error.code === 'EADDRINUSE'
+          ? new Error(
+              `Port ${port} is already taken (WEB_PORT): stop what holds it, or set WEB_PORT to a free port.`,
+            )
+          : error,
+      ),
+    );
+    server.listen(port, host, () => ok(server));
+  });
 };
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -3,6 +3,7 @@ import { buildWeb } from './build-web.mjs';
 import { ensureDeps } from './lib/ensureDeps.mjs';
 import { ensureChromium, ensureFfmpeg } from './lib/ensureTool.mjs';
 import { run } from './lib/run.mjs';
+import { exportPhoneBundles, prebuildCheck } from './phone-builds.mjs';
 
 const step = async (title, action) => {
   console.log(`\n=== ${title}`);
@@ -21,8 +22,11 @@ const main = async () => {
   const ffmpeg = await ensureFfmpeg();
   await step('type check', () => run('npx', ['tsc', '--noEmit']));
   await step('lint', () => run('npx', ['eslint', '.', '--max-warnings', '0']));
+  await step('script tests', () => run('node', ['--test', 'scripts/start.test.mjs']));
   await step('unit tests (Europe/Moscow)', () => jestIn('Europe/Moscow'));
   await step('unit tests (America/New_York)', () => jestIn('America/New_York'));
+  await step('phone bundles (Android, iOS)', exportPhoneBundles);
+  await step('phone native projects (prebuild)', prebuildCheck);
   await step('web build', buildWeb);
   await step('browser tests', () =>
     run('npx', ['playwright', 'test'], {

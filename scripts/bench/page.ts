@@ -51,9 +51,10 @@ const bench = {
           mainThreadMs,
           handleMs: performance.now() - t0,
           faces: detected,
-          ear: faces[0]
-            ? [eyeAspectRatio(faces[0].leftEye), eyeAspectRatio(faces[0].rightEye)]
-            : undefined,
+          ear:
+            faces[0]?.leftEye && faces[0].rightEye
+              ? [eyeAspectRatio(faces[0].leftEye), eyeAspectRatio(faces[0].rightEye)]
+              : undefined,
         });
       },
       onUnavailable: (reason, error) => {

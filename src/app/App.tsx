@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { palette } from '@/constants';
 import { AlertHost } from '@/platform/alert';
 import { AppFrame } from '@/platform/appWindow';
 import { NavigationRoot } from '@/platform/navigation';
@@ -11,7 +12,7 @@ const App = () => {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <AppFrame>
+    <AppFrame backdropColor={palette.desktopBackdrop}>
       <NavigationRoot />
       <AlertHost />
     </AppFrame>

@@ -2,11 +2,11 @@ import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { InfoModal } from '@/components';
-import { useUtils } from '@/hooks';
+import InfoModal from '@/components/InfoModal';
+import { useUtils } from '@/hooks/useUtils';
 import { log } from '@/platform/log';
 import { updateUtils } from '@/store';
-import { token } from '@/utils';
+import { token } from '@/utils/storage';
 
 import { enterAuthApp } from './navigation';
 

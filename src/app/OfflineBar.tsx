@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { isIphoneX, palette } from '@/constants';
-import { animateValue } from '@/utils';
+import { animateValue } from '@/utils/animateValue';
 
 const ANIMATION_MS = 800;
 const NOTCH_OFFSET = 36;

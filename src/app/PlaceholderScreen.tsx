@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/constants';
+
 /** Stands in for a screen that is not built yet: shows its name. */
 const placeholderScreen = (name: string) => {
   const Placeholder = () => (
@@ -14,7 +16,7 @@ const placeholderScreen = (name: string) => {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 21, color: '#141414' },
+  text: { fontSize: 21, color: palette.text },
 });
 
 export default placeholderScreen;

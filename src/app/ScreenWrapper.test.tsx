@@ -29,14 +29,17 @@ const TestScreen = ({ componentId }: { componentId: string }) => <Text>Экра�
 
 let store: AppStore;
 /** The wrapper of `componentId`, which the shell shows as its only screen. */
-const renderScreen = (componentId: string = screens.MAIN) => {
+const renderScreen = async (componentId: string = screens.MAIN) => {
   Navigation.registerComponent(componentId, () => TestScreen);
   void Navigation.setRoot({ root: { component: { name: componentId } } });
-  return render(
+  const view = render(
     <Provider store={store}>
       <ScreenWrapper componentId={componentId} screenProps={{}} Screen={TestScreen} />
     </Provider>,
   );
+  // The wrapper reads the shell's heights once: let that answer land inside act.
+  await act(flushPromises);
+  return view;
 };
 
 const setPlatform = (os: 'ios' | 'android') => {
@@ -49,6 +52,11 @@ const style = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 const OFFLINE = offlineBarLayout(palette.topBarHeight, false);
 const NOTICE = 'Аккаунт пользователя был удалён';
+
+// The offline bar animates on timers: fake ones keep every frame inside act. setImmediate stays
+// real: the test library's cleanup and flushPromises wait on it.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   reportListeners.clear();
@@ -72,12 +80,8 @@ afterEach(() => {
 
 describe('offline bar', () => {
   describe('animations', () => {
-    // setImmediate stays real: the test library's cleanup waits on it.
-    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
-    afterEach(() => jest.useRealTimers());
-
-    it('slides in over 800 ms when the network is lost and collapses when it is back', () => {
-      renderScreen();
+    it('slides in over 800 ms when the network is lost and collapses when it is back', async () => {
+      await renderScreen();
       report(true);
       act(() => jest.advanceTimersByTime(800));
       expect(style('offlineBar')).toMatchObject({ height: 0 });
@@ -111,8 +115,8 @@ describe('offline bar', () => {
     expect(offlineBarLayout(topBarHeight, notch)).toEqual({ top, height });
   });
 
-  it('ends the connectivity subscriptions with the screen', () => {
-    const view = renderScreen();
+  it('ends the connectivity subscriptions with the screen', async () => {
+    const view = await renderScreen();
     expect(reportListeners.size).toBe(2);
     view.unmount();
     expect(reportListeners.size).toBe(0);
@@ -128,7 +132,7 @@ describe('status bar and tab-bar strip', () => {
     { os: 'android', componentId: screens.MAIN, strip: false },
   ] as const)('$os $componentId: strip $strip', async ({ os, componentId, strip }) => {
     setPlatform(os);
-    renderScreen(componentId);
+    await renderScreen(componentId);
     await act(flushPromises);
 
     if (strip) expect(style('screenWrapper.tabBarStrip')).toMatchObject({ height: 83 });
@@ -137,13 +141,13 @@ describe('status bar and tab-bar strip', () => {
 
   it('keeps the strip collapsed when the navigation constants cannot be read', async () => {
     jest.mocked(Navigation.constants).mockRejectedValue(new Error('no shell'));
-    renderScreen(screens.MAIN);
+    await renderScreen(screens.MAIN);
     await act(flushPromises);
     expect(style('screenWrapper.tabBarStrip')).toMatchObject({ height: 0 });
   });
 
-  it('on iOS turns the status bar light while offline', () => {
-    renderScreen();
+  it('on iOS turns the status bar light while offline', async () => {
+    await renderScreen();
     const barStyle = () => screen.UNSAFE_getByType(StatusBar).props.barStyle;
     report(true);
     expect(barStyle()).toBe('dark-content');
@@ -151,9 +155,9 @@ describe('status bar and tab-bar strip', () => {
     expect(barStyle()).toBe('light-content');
   });
 
-  it('on Android sets no status bar style', () => {
+  it('on Android sets no status bar style', async () => {
     setPlatform('android');
-    renderScreen();
+    await renderScreen();
     report(false);
     expect(screen.UNSAFE_queryByType(StatusBar)).toBeNull();
   });
@@ -170,8 +174,8 @@ describe('deleted-account notice', () => {
     await token.setToken('secret-token');
   });
 
-  it('shows its texts over the screen as soon as the flag goes up, and only its button leads on', () => {
-    renderScreen(screens.PREVIEW);
+  it('shows its texts over the screen as soon as the flag goes up, and only its button leads on', async () => {
+    await renderScreen(screens.PREVIEW);
     expect(screen.queryByText(NOTICE)).toBeNull();
     raiseFlag();
 
@@ -187,7 +191,7 @@ describe('deleted-account notice', () => {
     expect(screen.getByText('Экран PREVIEW')).toBeTruthy();
   });
 
-  it('is drawn once, over the screen shown, while four tabs are mounted', () => {
+  it('is drawn once, over the screen shown, while four tabs are mounted', async () => {
     const tabs = [screens.MAIN, screens.PARENT, screens.STATISTICS, screens.MENU];
     tabs.forEach((name) =>
       Navigation.registerComponent(name, () => (props: { componentId: string }) => (
@@ -207,6 +211,7 @@ describe('deleted-account notice', () => {
         <NavigationRoot />
       </Provider>,
     );
+    await act(flushPromises);
     raiseFlag();
 
     expect(screen.getAllByText(NOTICE, { includeHiddenElements: true })).toHaveLength(1);
@@ -219,7 +224,7 @@ describe('deleted-account notice', () => {
       flagWhenLeaving.push(getUtils(store.getState()).isUserDeleted);
       return Promise.resolve();
     });
-    renderScreen(screens.PREVIEW);
+    await renderScreen(screens.PREVIEW);
     raiseFlag();
     await pressContinue();
 
@@ -234,7 +239,7 @@ describe('deleted-account notice', () => {
   it('stays, with the flag up, when the token cannot be removed; a second press can succeed', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
-    renderScreen();
+    await renderScreen();
     raiseFlag();
     await pressContinue();
 

@@ -1,9 +1,10 @@
+import { palette } from '@/constants';
 import type { Options } from '@/platform/navigation';
 
 export const defaultOptions: Options = {
   topBar: { visible: false },
-  navigationBar: { backgroundColor: '#f9f8f8' },
+  navigationBar: { backgroundColor: palette.bg },
   layout: { orientation: ['portrait'] },
-  statusBar: { backgroundColor: '#FDC14E' },
+  statusBar: { backgroundColor: palette.primary },
   bottomTabs: { drawBehind: true },
 };

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { palette } from '@/constants';
+
 export interface BackdropModalProps {
   isVisible: boolean;
   /** Run by a tap on the dimmed backdrop and by the hardware back key; nothing when absent. */
@@ -51,7 +53,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: palette.backdrop,
   },
   content: {
     flex: 1,

@@ -1,5 +1,7 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { palette } from '@/constants';
+
 /** The close cross of the app's cards. */
 export default function CloseIcon(props: SvgProps) {
   return (
@@ -8,7 +10,7 @@ export default function CloseIcon(props: SvgProps) {
       height={22}
       viewBox="0 0 22 22"
       fill="none"
-      stroke="#141414"
+      stroke={palette.text}
       strokeWidth={2}
       strokeLinecap="round"
       strokeLinejoin="round"

@@ -62,8 +62,18 @@ export default function InfoModal({
         children
       ) : (
         <View style={[styles.card, wrapperStyle]} testID="infoModal.card">
-          <LeftPattern style={cardCorners.leftPattern} />
-          <RightPattern style={cardCorners.rightPattern} />
+          <LeftPattern
+            width={cardCorners.leftPattern.width}
+            height={cardCorners.leftPattern.height}
+            style={cardCorners.leftPattern}
+            testID="card.leftPattern"
+          />
+          <RightPattern
+            width={cardCorners.rightPattern.width}
+            height={cardCorners.rightPattern.height}
+            style={cardCorners.rightPattern}
+            testID="card.rightPattern"
+          />
           <TouchableOpacity
             testID="infoModal.close"
             accessibilityLabel="Закрыть"

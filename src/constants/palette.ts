@@ -19,6 +19,17 @@ const colors = {
   lightPurple: '#B0A6D1',
   separator: '#ECE9F1',
   defaultActivityIndicatorColor: '#999999',
+  black: '#000',
+  border: '#e6e6e6',
+  listRow: '#eeeeee',
+  listRowPressed: '#aaaaaa',
+  lessonNumber: '#386576',
+  /** Behind a modal card. */
+  backdrop: 'rgba(0, 0, 0, 0.7)',
+  /** Behind an alert. */
+  alertBackdrop: 'rgba(20, 20, 20, 0.5)',
+  /** Beside the app's portrait column in a desktop window. */
+  desktopBackdrop: '#e9e6e1',
 } as const;
 
 const fontSizes = {

@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { hideSplashScreen } from '@/platform/splash';
-import { items as secureItems } from '@/platform/tokenStore/testing/secureStoreMock';
+import { items as secureItems, seedToken } from '@/platform/tokenStore/testing/secureStoreMock';
 import { buildStore } from '@/store';
 import { createFakeNetwork, flushPromises } from '@/store/testing/fakeNetwork';
 
@@ -74,7 +74,7 @@ describe('BootScreen', () => {
     ],
     ['no chosen child', { user: { id: 'u1' } }, 'enterAuthApp', [{ screen: 'CHOOSE_CHILD' }]],
   ])('with a token and %s', async (_title, userBody, root, args) => {
-    secureItems.set('X-AuthToken', 'tok');
+    seedToken('tok');
     const { calls } = await boot();
     await answerPath(calls, '/users/me', 200, userBody);
     await answerPath(calls, '/courses', 200, { courses: [] });
@@ -86,7 +86,7 @@ describe('BootScreen', () => {
     ['a refused token', 401, undefined],
     ['a failed course list', 200, 500],
   ])('%s opens PREVIEW and keeps the token', async (_title, userStatus, coursesStatus) => {
-    secureItems.set('X-AuthToken', 'tok');
+    seedToken('tok');
     const { calls } = await boot();
     await answerPath(calls, '/users/me', userStatus, { user: { id: 'u1' }, child: { id: 'c1' } });
     if (coursesStatus) await answerPath(calls, '/courses', coursesStatus);

@@ -7,7 +7,7 @@ import { screens } from '@/constants';
 import type { NavigationProps } from '@/platform/navigation';
 import { hideSplashScreen } from '@/platform/splash';
 import type { AppDispatch } from '@/store';
-import { token } from '@/utils';
+import { token } from '@/utils/storage';
 
 import { enterAuthApp, enterMainApp } from '../navigation';
 

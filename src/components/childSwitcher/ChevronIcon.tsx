@@ -1,5 +1,7 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { palette } from '@/constants';
+
 /** A chevron pointing down; the switcher turns it over while its list is open. */
 export default function ChevronIcon(props: SvgProps) {
   return (
@@ -8,7 +10,7 @@ export default function ChevronIcon(props: SvgProps) {
       height={15}
       viewBox="0 0 12 13"
       fill="none"
-      stroke="#000"
+      stroke={palette.black}
       strokeWidth={2}
       strokeLinecap="round"
       strokeLinejoin="round"

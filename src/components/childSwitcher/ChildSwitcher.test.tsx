@@ -4,7 +4,11 @@ import { Provider } from 'react-redux';
 
 import type { Child } from '@/api/types';
 import { enterAuthApp } from '@/app/navigation';
-import { items as secureItems, setItemAsync } from '@/platform/tokenStore/testing/secureStoreMock';
+import {
+  items as secureItems,
+  seedToken,
+  setItemAsync,
+} from '@/platform/tokenStore/testing/secureStoreMock';
 import { buildStore } from '@/store';
 import { createFakeNetwork, flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
 
@@ -47,7 +51,7 @@ const firstRow = () => screen.getByTestId('childSwitcher.current');
 beforeEach(() => {
   (enterAuthApp as jest.Mock).mockReset();
   secureItems.clear();
-  secureItems.set('X-AuthToken', 'old-token');
+  seedToken('old-token');
 });
 
 describe('ChildSwitcher', () => {

@@ -1,5 +1,7 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { palette } from '@/constants';
+
 /** A plus sign for adding a child. */
 export default function PlusIcon(props: SvgProps) {
   return (
@@ -8,7 +10,7 @@ export default function PlusIcon(props: SvgProps) {
       height={14}
       viewBox="0 0 11 11"
       fill="none"
-      stroke="#000"
+      stroke={palette.black}
       strokeWidth={1.8}
       strokeLinecap="round"
       {...props}

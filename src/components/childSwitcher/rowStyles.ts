@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { palette } from '@/constants';
+
 export const ROW_HEIGHT = 43;
 export const ROW_RADIUS = 7;
 
-const LIST_ROW_COLOR = '#eeeeee';
-const LIST_ROW_PRESSED_COLOR = '#aaaaaa';
+const LIST_ROW_COLOR = palette.listRow;
+const LIST_ROW_PRESSED_COLOR = palette.listRowPressed;
 
 /** The background of a list row, darker while a finger is on it. */
 export const listRowColor = (pressed: boolean) => ({
@@ -18,12 +20,12 @@ export const rowStyles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#fff',
+    borderBottomColor: palette.white,
   },
   text: {
     flex: 1,
     fontSize: 16,
-    color: '#000',
+    color: palette.black,
   },
   bold: {
     fontWeight: 'bold',

@@ -41,3 +41,5 @@ export function fakeDeviceModule({
   };
   return { ...actual, device, isTablet: device.isTablet, isIphoneX: () => notch };
 }
+
+export { computeTopBarHeight } from '../device';

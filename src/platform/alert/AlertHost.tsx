@@ -1,12 +1,14 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/constants';
+
 import alertQueue, { type PendingAlert } from './alertQueue';
 import type { AlertButton } from './types';
 
 // The palette's primary and text colours; the platform layer does not depend on the theme module.
-const PRIMARY = '#FDC14E';
-const TEXT = '#141414';
+const PRIMARY = palette.primary;
+const TEXT = palette.text;
 
 const close = (alert: PendingAlert, button?: AlertButton) => {
   alertQueue.remove(alert.id);
@@ -54,13 +56,13 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(20, 20, 20, 0.5)',
+    backgroundColor: palette.alertBackdrop,
     padding: 24,
   },
   card: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 20,
     paddingHorizontal: 24,
     paddingVertical: 24,

@@ -3,12 +3,14 @@ import { Camera } from 'expo-camera';
 import * as Linking from 'expo-linking';
 
 import { isFaceCameraMarkedUnavailable } from '@/platform/faceCamera/availability';
-import { PERMISSION_STATUSES, type PermissionStatus } from '@/platform/permissions/statuses';
+import { PERMISSION_STATUSES } from '@/platform/permissions/statuses';
+
+import type { OpenAppSettings, RequestCameraPermission } from './types';
 
 export type { PermissionStatus } from '@/platform/permissions/statuses';
 
 /** Asks for the camera (the system dialog, when it may still be shown) and answers the status. */
-export const requestCameraPermission = async (): Promise<PermissionStatus> => {
+export const requestCameraPermission: RequestCameraPermission = async () => {
   if (isFaceCameraMarkedUnavailable()) return PERMISSION_STATUSES.UNAVAILABLE;
   try {
     const { status, canAskAgain } = await Camera.requestCameraPermissionsAsync();
@@ -21,4 +23,4 @@ export const requestCameraPermission = async (): Promise<PermissionStatus> => {
 };
 
 /** Opens the app's page in the system settings. */
-export const openAppSettings = (): Promise<void> => Linking.openSettings();
+export const openAppSettings: OpenAppSettings = () => Linking.openSettings();

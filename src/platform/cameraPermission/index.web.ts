@@ -3,6 +3,8 @@
 import { hasWebAssembly, isFaceCameraMarkedUnavailable } from '@/platform/faceCamera/availability';
 import { PERMISSION_STATUSES, type PermissionStatus } from '@/platform/permissions/statuses';
 
+import type { OpenAppSettings, RequestCameraPermission } from './types';
+
 export type { PermissionStatus } from '@/platform/permissions/statuses';
 
 /** getUserMedia's error name → status. */
@@ -22,7 +24,7 @@ export const statusOfRequestError = (error: unknown): PermissionStatus => {
   }
 };
 
-export const requestCameraPermission = async (): Promise<PermissionStatus> => {
+export const requestCameraPermission: RequestCameraPermission = async () => {
   if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) {
     return PERMISSION_STATUSES.UNAVAILABLE;
   }
@@ -39,4 +41,4 @@ export const requestCameraPermission = async (): Promise<PermissionStatus> => {
   }
 };
 
-export const openAppSettings = async (): Promise<void> => undefined;
+export const openAppSettings: OpenAppSettings = async () => undefined;

@@ -82,13 +82,22 @@ describe('rawFaceFromMesh and toDetectedFace', () => {
 
   it('picks the twelve eye points of the mesh', () => {
     const raw = rawFaceFromMesh(box, mesh, { yaw: 0.1, roll: -0.2 }) as RawFace;
-    expect(raw.leftEye[0]).toEqual({ x: 390, y: 200 });
-    expect(raw.rightEye[3]).toEqual({ x: 250, y: 200 });
+    expect(raw.leftEye?.[0]).toEqual({ x: 390, y: 200 });
+    expect(raw.rightEye?.[3]).toEqual({ x: 250, y: 200 });
     expect(raw.leftIris).toBeUndefined();
   });
 
-  it('gives nothing for a mesh without the eye points', () => {
-    expect(rawFaceFromMesh(box, mesh.slice(0, 300))).toBeUndefined();
+  it('keeps a face whose mesh lacks the eye points, without eye data', () => {
+    const raw = rawFaceFromMesh(box, mesh.slice(0, 300)) as RawFace;
+    expect(raw).toEqual({ box });
+    const face = toDetectedFace(raw, {
+      frame: { width: 640, height: 480 },
+      view: { width: 320, height: 240 },
+      mirrored: true,
+      mode: 'fast',
+    });
+    expect(face.leftEyePosition).toBeUndefined();
+    expect(face.rightEyeOpenProbability).toBeUndefined();
   });
 
   it('uses the iris centres of a mesh with iris', () => {

@@ -77,8 +77,9 @@ export const RIGHT_IRIS_CENTRE = 468;
 /** What the detector gives for one face, in frame pixels. "left" is the subject's left eye. */
 export interface RawFace {
   box: [number, number, number, number];
-  leftEye: Point[];
-  rightEye: Point[];
+  /** Absent, with the right eye, when the detector found the face but not its eyes. */
+  leftEye?: Point[];
+  rightEye?: Point[];
   leftIris?: Point;
   rightIris?: Point;
   /** Radians, as the detector gives them. */
@@ -99,7 +100,8 @@ export const rawFaceFromMesh = (
   const pick = (indices: readonly number[]) => indices.map(at);
   const leftEye = pick(LEFT_EYE_MESH);
   const rightEye = pick(RIGHT_EYE_MESH);
-  if (leftEye.some((p) => !p) || rightEye.some((p) => !p)) return undefined;
+  // A face without its eye points is still a face: the attention rule decides what it means.
+  if (leftEye.some((p) => !p) || rightEye.some((p) => !p)) return { box };
   return {
     box,
     leftEye: leftEye as Point[],
@@ -131,10 +133,14 @@ export const toDetectedFace = (raw: RawFace, transform: MeshConversion): Detecte
       origin: { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y) },
       size: { width: Math.abs(b.x - a.x), height: Math.abs(b.y - a.y) },
     },
-    leftEyePosition: mapPoint(transform, raw.leftIris ?? centre(raw.leftEye)),
-    rightEyePosition: mapPoint(transform, raw.rightIris ?? centre(raw.rightEye)),
-    leftEyeOpenProbability: eyeOpenProbability(eyeAspectRatio(raw.leftEye), transform.mode),
-    rightEyeOpenProbability: eyeOpenProbability(eyeAspectRatio(raw.rightEye), transform.mode),
+    ...(raw.leftEye && raw.rightEye
+      ? {
+          leftEyePosition: mapPoint(transform, raw.leftIris ?? centre(raw.leftEye)),
+          rightEyePosition: mapPoint(transform, raw.rightIris ?? centre(raw.rightEye)),
+          leftEyeOpenProbability: eyeOpenProbability(eyeAspectRatio(raw.leftEye), transform.mode),
+          rightEyeOpenProbability: eyeOpenProbability(eyeAspectRatio(raw.rightEye), transform.mode),
+        }
+      : null),
     yawAngle: degrees(raw.yaw, transform.mirrored),
     rollAngle: degrees(raw.roll, transform.mirrored),
   };

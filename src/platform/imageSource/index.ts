@@ -1,7 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { WithDensityVariants } from './types';
 
 /** Phones pick the @2x/@3x file of a bundled picture themselves. */
-export const withDensityVariants = <T extends Record<string, ImageSourcePropType>>(sources: T): T =>
-  sources;
+export const withDensityVariants: WithDensityVariants = (sources) => sources;
 
 export default withDensityVariants;

@@ -1,6 +1,7 @@
 import { PixelRatio, type ImageSourcePropType } from 'react-native';
 
 import { densityUri } from './densityUri';
+import type { WithDensityVariants } from './types';
 
 const sharpen = (source: ImageSourcePropType): ImageSourcePropType => {
   if (typeof source !== 'object' || source === null || Array.isArray(source)) return source;
@@ -13,7 +14,11 @@ const sharpen = (source: ImageSourcePropType): ImageSourcePropType => {
  * The browser gets the plain file of every bundled picture; for pictures drawn with
  * @2x/@3x variants, point at the one that suits the screen so they stay sharp.
  */
-export const withDensityVariants = <T extends Record<string, ImageSourcePropType>>(sources: T): T =>
+export const withDensityVariants: WithDensityVariants = <
+  T extends Record<string, ImageSourcePropType>,
+>(
+  sources: T,
+): T =>
   Object.fromEntries(Object.entries(sources).map(([name, source]) => [name, sharpen(source)])) as T;
 
 export default withDensityVariants;

@@ -2,6 +2,8 @@
 // it when a page is hidden). Where the API is missing or refuses, nothing happens.
 import { useEffect } from 'react';
 
+import type { UseKeepAwake } from './types';
+
 interface Sentinel {
   release: () => Promise<void>;
 }
@@ -9,7 +11,7 @@ interface WakeLockNavigator {
   wakeLock?: { request: (type: 'screen') => Promise<Sentinel> };
 }
 
-export const useKeepAwake = (): void => {
+export const useKeepAwake: UseKeepAwake = () => {
   useEffect(() => {
     const wakeLock =
       typeof navigator === 'undefined' ? undefined : (navigator as WakeLockNavigator).wakeLock;

@@ -2,6 +2,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { palette } from '@/constants';
+
 import { TAB_BAR_CONTENT_HEIGHT } from './shellConstants';
 import type { BottomTabOptions } from './types';
 
@@ -19,7 +21,7 @@ interface Props {
 
 const ICON_SIZE = 24;
 
-const TabBar = ({ tabs, selected, backgroundColor = '#fff', onSelect }: Props) => {
+const TabBar = ({ tabs, selected, backgroundColor = palette.white, onSelect }: Props) => {
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -85,7 +87,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e6e6e6',
+    borderTopColor: palette.border,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   iconBox: { width: ICON_SIZE, height: ICON_SIZE, marginBottom: 2 },
@@ -98,11 +100,11 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 4,
-    backgroundColor: '#EB5757',
+    backgroundColor: palette.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 11, fontWeight: '700' },
+  badgeText: { color: palette.white, fontSize: 11, fontWeight: '700' },
 });
 
 export default TabBar;

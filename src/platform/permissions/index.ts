@@ -2,13 +2,14 @@ import { Camera } from 'expo-camera';
 
 import { isFaceCameraMarkedUnavailable } from '@/platform/faceCamera/availability';
 
-import { PERMISSION_STATUSES, type PermissionStatus } from './statuses';
+import { PERMISSION_STATUSES } from './statuses';
+import type { GetCameraPermissionStatus } from './types';
 
 export { PERMISSION_STATUSES } from './statuses';
 export type { PermissionStatus } from './statuses';
 
 /** The camera permission's state, without asking the user. Any failure counts as denied. */
-export const getCameraPermissionStatus = async (): Promise<PermissionStatus> => {
+export const getCameraPermissionStatus: GetCameraPermissionStatus = async () => {
   // A camera or face model that failed to start is reported as unavailable, not as a permission.
   if (isFaceCameraMarkedUnavailable()) return PERMISSION_STATUSES.UNAVAILABLE;
   try {

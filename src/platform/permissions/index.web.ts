@@ -1,6 +1,7 @@
 import { hasWebAssembly, isFaceCameraMarkedUnavailable } from '@/platform/faceCamera/availability';
 
-import { PERMISSION_STATUSES, type PermissionStatus } from './statuses';
+import { PERMISSION_STATUSES } from './statuses';
+import type { GetCameraPermissionStatus } from './types';
 
 export { PERMISSION_STATUSES } from './statuses';
 export type { PermissionStatus } from './statuses';
@@ -21,7 +22,7 @@ const mayHaveCamera = async (): Promise<boolean> => {
  * without a camera API, a camera device or WebAssembly (the face model needs it), or once the face
  * camera failed to start here.
  */
-export const getCameraPermissionStatus = async (): Promise<PermissionStatus> => {
+export const getCameraPermissionStatus: GetCameraPermissionStatus = async () => {
   try {
     if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) {
       return PERMISSION_STATUSES.UNAVAILABLE;

@@ -1,6 +1,8 @@
 import React from 'react';
 import type { TextProps } from 'react-native';
 
+import type { SetDefaultTextFont } from './types';
+
 type TextComponent = React.ComponentType<TextProps>;
 
 let patched = false;
@@ -10,7 +12,7 @@ let patched = false;
  * React no longer reads defaultProps of function components, so the Text
  * export is wrapped once, before anything is drawn.
  */
-const setDefaultTextFont = (fontFamily: string) => {
+const setDefaultTextFont: SetDefaultTextFont = (fontFamily) => {
   if (patched) return;
   patched = true;
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,6 +1,6 @@
 import { TOKEN_KEY, type TokenStore } from './types';
 
-export { TOKEN_KEY } from './types';
+export { TOKEN_KEY, TOKEN_MARKER_KEY } from './types';
 export type { TokenStore } from './types';
 
 // async functions, so that a throwing localStorage (private mode, quota) gives a rejected promise.

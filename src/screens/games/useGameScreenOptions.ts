@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { palette } from '@/constants';
 import Navigation from '@/platform/navigation';
 
 /** Game screens take the whole screen: no tab bar, black system bars. */
@@ -7,8 +8,8 @@ export const useGameScreenOptions = (componentId: string) => {
   useEffect(() => {
     Navigation.mergeOptions(componentId, {
       bottomTabs: { visible: false, drawBehind: true },
-      navigationBar: { backgroundColor: '#000' },
-      statusBar: { backgroundColor: '#000' },
+      navigationBar: { backgroundColor: palette.black },
+      statusBar: { backgroundColor: palette.black },
     });
   }, [componentId]);
 };

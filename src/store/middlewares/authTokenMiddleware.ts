@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { token } from '@/utils';
+import { token } from '@/utils/storage';
 
 import { isRequestAction, type RequestAction } from '../requests/types';
 

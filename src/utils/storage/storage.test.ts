@@ -47,6 +47,16 @@ describe('token', () => {
     (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('locked'));
     await expect(token.getToken()).rejects.toThrow('locked');
   });
+
+  it('treats a token that an earlier install left in the secure store as none, and drops it', async () => {
+    // The Keychain kept it; the key-value store, with this install's marker, was wiped.
+    secureItems.set('X-AuthToken', 'from-before');
+    await expect(token.getToken()).resolves.toBeNull();
+    expect(secureItems.has('X-AuthToken')).toBe(false);
+
+    await token.setToken('fresh');
+    await expect(token.getToken()).resolves.toBe('fresh');
+  });
 });
 
 describe('passedCourse', () => {

@@ -11,17 +11,17 @@ it('splits the worker’s twelve eye points into the left and the right eye', ()
     rightIris: null,
     yaw: 0.1,
   });
-  expect(raw?.leftEye).toHaveLength(6);
-  expect(raw?.leftEye[0]).toEqual({ x: 0, y: 0 });
-  expect(raw?.rightEye[0]).toEqual({ x: 6, y: 12 });
-  expect(raw?.leftIris).toEqual({ x: 5, y: 6 });
-  expect(raw?.rightIris).toBeUndefined();
-  expect(raw?.yaw).toBe(0.1);
+  expect(raw.leftEye).toHaveLength(6);
+  expect(raw.leftEye?.[0]).toEqual({ x: 0, y: 0 });
+  expect(raw.rightEye?.[0]).toEqual({ x: 6, y: 12 });
+  expect(raw.leftIris).toEqual({ x: 5, y: 6 });
+  expect(raw.rightIris).toBeUndefined();
+  expect(raw.yaw).toBe(0.1);
 });
 
-it('drops a face with a missing point', () => {
+it('keeps a face with a missing eye point, without its eyes', () => {
   const mesh = Array.from({ length: 12 }, (_, i) => (i === 3 ? null : p(i, i)));
-  expect(
-    rawFaceFromWorker({ box: [0, 0, 1, 1], mesh, leftIris: null, rightIris: null }),
-  ).toBeUndefined();
+  expect(rawFaceFromWorker({ box: [0, 0, 1, 1], mesh, leftIris: null, rightIris: null })).toEqual({
+    box: [0, 0, 1, 1],
+  });
 });

@@ -50,9 +50,9 @@ const toPoint = (p: [number, number] | null): Point | undefined =>
   p ? { x: p[0], y: p[1] } : undefined;
 
 /** The worker's face (12 eye points: left eye then right eye) as a RawFace. */
-export const rawFaceFromWorker = (face: WorkerFace): RawFace | undefined => {
+export const rawFaceFromWorker = (face: WorkerFace): RawFace => {
   const points = face.mesh.map(toPoint);
-  if (points.length !== 12 || points.some((p) => !p)) return undefined;
+  if (points.length !== 12 || points.some((p) => !p)) return { box: face.box };
   return {
     box: face.box,
     leftEye: points.slice(0, 6) as Point[],
@@ -130,9 +130,7 @@ export const startFaceSession = (options: FaceSessionOptions): FaceSession => {
             return;
           }
           const handleStart = performance.now();
-          const faces = (data.faces as WorkerFace[])
-            .map(rawFaceFromWorker)
-            .filter((face): face is RawFace => !!face);
+          const faces = (data.faces as WorkerFace[]).map(rawFaceFromWorker);
           const frameFaces: FrameFaces = {
             frame: { width: data.width, height: data.height },
             faces,

@@ -9,3 +9,14 @@ export const setItemAsync = jest.fn(async (key: string, value: string) => {
 export const deleteItemAsync = jest.fn(async (key: string) => {
   items.delete(key);
 });
+
+/** A token as this install stored it: in the secure store, with the install's marker beside it. */
+export const seedToken = (value: string) => {
+  items.set('X-AuthToken', value);
+  type Store = { setItem(key: string, value: string): Promise<void> };
+  const mocked = jest.requireMock<Store & { default?: Store }>(
+    '@react-native-async-storage/async-storage',
+  );
+  // The async-storage mock writes at once; only its promise comes later.
+  void (mocked.default ?? mocked).setItem('X-AuthToken-install', '1');
+};

@@ -1,4 +1,7 @@
+import { toDetectedFace } from '@/platform/faceCamera/geometry';
+import { phoneFaceToDetected } from '@/platform/faceCamera/native/phoneFaces';
 import type { DetectedFace } from '@/platform/faceCamera/types';
+import { rawFaceFromWorker } from '@/platform/faceCamera/web/session';
 
 import { evaluateAttention } from './evaluateAttention';
 
@@ -10,6 +13,8 @@ const eyes = (overrides: Partial<DetectedFace> = {}): DetectedFace => ({
   rightEyeOpenProbability: 0.9,
   ...overrides,
 });
+
+const SIZE = { width: 100, height: 100 };
 
 describe('evaluateAttention', () => {
   it.each<[string, DetectedFace[], string]>([
@@ -58,7 +63,37 @@ describe('evaluateAttention', () => {
       ],
       'EYES_WRONG_POSITION',
     ],
+    ['a face without eye data', [{ bounds: { origin: { x: 1, y: 1 }, size: SIZE } }], 'ignored'],
+    [
+      'eye-open figures without eye positions',
+      [{ leftEyeOpenProbability: 0, rightEyeOpenProbability: 0 }],
+      'ignored',
+    ],
   ])('%s', (_title, faces, expected) => {
     expect(evaluateAttention({ faces }, HEIGHT)).toBe(expected);
+  });
+
+  it('ignores a face without eye data from either camera alike', () => {
+    const fromPhone = phoneFaceToDetected(
+      {
+        bounds: { x: 10, y: 10, width: 100, height: 100 },
+        yawAngle: 0,
+        rollAngle: 0,
+        frameWidth: 480,
+        frameHeight: 640,
+      },
+      { width: 375, height: 812 },
+    );
+    const fromBrowser = toDetectedFace(
+      rawFaceFromWorker({ box: [10, 10, 100, 100], mesh: [], leftIris: null, rightIris: null }),
+      {
+        frame: { width: 640, height: 480 },
+        view: { width: 375, height: 812 },
+        mirrored: true,
+        mode: 'fast',
+      },
+    );
+    expect(evaluateAttention({ faces: [fromPhone] }, HEIGHT)).toBe('ignored');
+    expect(evaluateAttention({ faces: [fromBrowser] }, HEIGHT)).toBe('ignored');
   });
 });

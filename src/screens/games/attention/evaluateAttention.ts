@@ -25,6 +25,8 @@ export const evaluateAttention = (
 
   const left = face.leftEyePosition;
   const right = face.rightEyePosition;
+  // A face whose eyes the camera could not place says neither "looking" nor "away".
+  if (left === undefined && right === undefined) return IGNORED;
   if (
     (left !== undefined && (left.x < 0 || left.y < 0)) ||
     (right !== undefined && (right.y < 0 || right.x > screenHeight))

@@ -30,8 +30,18 @@ export default function SilentModeNotice({
   return (
     <BackdropModal isVisible={isVisible} style={styles.area} testID="silentModeNotice">
       <View style={[styles.card, wrapperStyle]}>
-        <LeftPattern style={cardCorners.leftPattern} />
-        <RightPattern style={cardCorners.rightPattern} />
+        <LeftPattern
+          width={cardCorners.leftPattern.width}
+          height={cardCorners.leftPattern.height}
+          style={cardCorners.leftPattern}
+          testID="card.leftPattern"
+        />
+        <RightPattern
+          width={cardCorners.rightPattern.width}
+          height={cardCorners.rightPattern.height}
+          style={cardCorners.rightPattern}
+          testID="card.rightPattern"
+        />
         <Text style={[styles.text, textStyle]}>{text}</Text>
       </View>
     </BackdropModal>

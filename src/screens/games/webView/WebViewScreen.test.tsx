@@ -9,7 +9,7 @@ import { emitFaces } from '@/platform/faceCamera/testing/fakeFaceCamera';
 import type { GameWebViewProps } from '@/platform/gameWebView/types';
 import Navigation from '@/platform/navigation';
 import { getCameraPermissionStatus } from '@/platform/permissions';
-import { items as secureItems } from '@/platform/tokenStore/testing/secureStoreMock';
+import { seedToken } from '@/platform/tokenStore/testing/secureStoreMock';
 import { buildStore } from '@/store';
 import { createFakeNetwork, flushPromises } from '@/store/testing/fakeNetwork';
 
@@ -74,7 +74,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'], now: 0 });
   jest.clearAllMocks();
   page.props = undefined;
-  secureItems.set('X-AuthToken', 'tok');
+  seedToken('tok');
   await AsyncStorage.clear();
   status.mockResolvedValue('granted');
   // jest-expo runs as iOS; most of the screen behaves alike, the iOS start is tested apart.

@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   screen: {
     width: SCREEN_WIDTH,
     height: SCREEN_HEIGHT,
-    backgroundColor: '#000',
+    backgroundColor: palette.black,
     alignItems: 'center',
   },
   gameArea: {

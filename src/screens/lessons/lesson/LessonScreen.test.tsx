@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { Lesson } from '@/api/types';
 import { goToScreen } from '@/app/navigation';
 import Navigation from '@/platform/navigation';
-import { items as secureItems } from '@/platform/tokenStore/testing/secureStoreMock';
+import { items as secureItems, seedToken } from '@/platform/tokenStore/testing/secureStoreMock';
 import { buildStore } from '@/store';
 import { createFakeNetwork, flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
 
@@ -62,8 +62,8 @@ beforeEach(async () => {
   // Refused addresses are logged; the tests look at what opens instead.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   secureItems.clear();
-  secureItems.set('X-AuthToken', 'tok');
   await AsyncStorage.clear();
+  seedToken('tok');
 });
 afterEach(() => jest.restoreAllMocks());
 

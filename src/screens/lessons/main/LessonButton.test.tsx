@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { goToScreen } from '@/app/navigation';
 import { defaultAvatarUrl } from '@/config';
 import { lessonsListImgs } from '@/constants';
-import { items as secureItems } from '@/platform/tokenStore/testing/secureStoreMock';
+import { items as secureItems, seedToken } from '@/platform/tokenStore/testing/secureStoreMock';
 import { flushPromises } from '@/store/testing/fakeNetwork';
 import { formatDuration } from '@/utils';
 
@@ -68,8 +68,8 @@ const pressAndSettle = async () => {
 beforeEach(async () => {
   push.mockReset();
   secureItems.clear();
-  secureItems.set('X-AuthToken', TOKEN);
   await AsyncStorage.clear();
+  seedToken(TOKEN);
 });
 
 describe('LessonButton drawing', () => {

@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: palette.white,
     fontWeight: 'bold',
-    textShadowColor: '#000',
+    textShadowColor: palette.black,
     textShadowRadius: 6,
     textShadowOffset: { width: 2, height: 1 },
   },
@@ -231,6 +231,6 @@ const styles = StyleSheet.create({
   timerText: {
     textAlign: 'center',
     fontSize: 0.23 * TIMER_BG_HEIGHT,
-    color: '#386576',
+    color: palette.lessonNumber,
   },
 });

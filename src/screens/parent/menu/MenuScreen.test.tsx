@@ -7,7 +7,7 @@ import type { User } from '@/api/types';
 import { enterAuthApp, goToScreen } from '@/app/navigation';
 import { palette } from '@/constants';
 import { getCameraPermissionStatus } from '@/platform/permissions';
-import { items as secureItems } from '@/platform/tokenStore/testing/secureStoreMock';
+import { items as secureItems, seedToken } from '@/platform/tokenStore/testing/secureStoreMock';
 import { buildStore } from '@/store';
 import { createFakeNetwork, flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
 
@@ -53,7 +53,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   secureItems.clear();
-  secureItems.set('X-AuthToken', 'token-1');
+  seedToken('token-1');
   status.mockResolvedValue('denied');
 });
 
