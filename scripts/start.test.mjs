@@ -1,6 +1,6 @@
 // The start script's pieces: `node --test scripts/` (part of npm test).
 import assert from 'node:assert/strict';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -38,6 +38,22 @@ describe('serveWeb', () => {
     const page = await fetch(`${base}/`);
     assert.equal(page.status, 200);
     assert.equal(await page.text(), '<html>app</html>');
+  });
+
+  it('keeps every path inside the build folder, encoded steps up included', async () => {
+    // A sibling whose name starts like the build folder's passed a plain prefix check.
+    const sibling = `${dir}-other`;
+    await mkdir(sibling, { recursive: true });
+    await writeFile(path.join(sibling, 'secret.txt'), 'secret');
+    try {
+      const name = path.basename(sibling);
+      for (const address of [`/..%2f${name}%2fsecret.txt`, `/%2e%2e/${name}/secret.txt`]) {
+        const reply = await fetch(`${base}${address}`);
+        assert.notEqual(await reply.text(), 'secret', address);
+      }
+    } finally {
+      await rm(sibling, { recursive: true, force: true });
+    }
   });
 
   it('refuses a taken port in one line that names the setting', async () => {
