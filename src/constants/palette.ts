@@ -1,36 +1,11 @@
 import { Platform, type ViewStyle } from 'react-native';
 
+import { colors } from './colors';
 import { device } from './device';
 
 const { os } = device;
 
-const colors = {
-  primary: '#FDC14E',
-  primaryLight: '#F5DDAD',
-  text: '#141414',
-  bg: '#f9f8f8',
-  white: '#fff',
-  grey: '#a9a9a9',
-  lightGray: '#cdcdcd',
-  red: '#EB5757',
-  green: '#7BE27B',
-  orange: '#F79E1B',
-  purple: '#693A7E',
-  lightPurple: '#B0A6D1',
-  separator: '#ECE9F1',
-  defaultActivityIndicatorColor: '#999999',
-  black: '#000',
-  border: '#e6e6e6',
-  listRow: '#eeeeee',
-  listRowPressed: '#aaaaaa',
-  lessonNumber: '#386576',
-  /** Behind a modal card. */
-  backdrop: 'rgba(0, 0, 0, 0.7)',
-  /** Behind an alert. */
-  alertBackdrop: 'rgba(20, 20, 20, 0.5)',
-  /** Beside the app's portrait column in a desktop window. */
-  desktopBackdrop: '#e9e6e1',
-} as const;
+
 
 const fontSizes = {
   XXS: 9,

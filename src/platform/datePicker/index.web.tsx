@@ -1,6 +1,8 @@
 // Browser: the browser's own date input, shown inside our sheet; no day after the latest.
 import { createElement, type ChangeEvent } from 'react';
 
+import { palette } from '@/constants';
+
 import { fromDayText, toDayText } from './dayText';
 import type { DatePickerFacility, InlineDatePickerProps } from './types';
 
@@ -23,12 +25,12 @@ function InlineDatePicker({ value, maximumDate, onChange, dark, testID }: Inline
       padding: '12px 16px',
       fontSize: 20,
       fontFamily: 'system-ui, sans-serif',
-      outlineColor: '#FDC14E',
+      outlineColor: palette.primary,
       borderRadius: 12,
       border: '1px solid #FDC14E',
       colorScheme: dark ? 'dark' : 'light',
-      background: dark ? '#141414' : '#fff',
-      color: dark ? '#f9f8f8' : '#141414',
+      background: dark ? palette.text : palette.white,
+      color: dark ? palette.bg : palette.text,
     },
   });
 }

@@ -2,12 +2,14 @@
 // Android and a <select> in the browser.
 import { Picker } from '@react-native-picker/picker';
 
+import { palette } from '@/constants';
+
 import type { OptionWheelProps } from './types';
 
 export * from './types';
 
-const LIGHT_TEXT = '#fff';
-const DARK_TEXT = '#141414';
+const LIGHT_TEXT = palette.white;
+const DARK_TEXT = palette.text;
 
 // Stands first while nothing is chosen, so that the first real option can be picked too.
 const NOTHING = '\u0000nothing';

@@ -4,6 +4,9 @@ import type * as Pdfjs from 'pdfjs-dist';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+// The colours alone: the viewer is also loaded where no window metrics exist.
+// eslint-disable-next-line no-restricted-imports
+import { colors as palette } from '@/constants/colors';
 import { log } from '@/platform/log';
 
 import { canvasPixels, pageLinks, pageScale } from './pageLayout';
@@ -29,7 +32,7 @@ const drawPage = async (
     width: `${viewport.width}px`,
     height: `${viewport.height}px`,
     marginBottom: '8px',
-    background: '#fff',
+    background: palette.white,
   });
 
   const canvas = document.createElement('canvas');
@@ -119,7 +122,7 @@ export function PdfViewer({ source, onPressLink, width, height, style, testID }:
       {loading && (
         <ActivityIndicator
           testID={testID && `${testID}.loading`}
-          color="#999999"
+          color={palette.defaultActivityIndicatorColor}
           style={styles.spinner}
         />
       )}

@@ -3,7 +3,13 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { useCoursesApi, useLessonsApi } from '@/api/hooks';
 import type { ScreenComponentProps } from '@/app/screenParams';
-import { Button, LessonStepView, ScreenHeader, openTestGame, useBottomTabsHeight } from '@/components';
+import {
+  Button,
+  LessonStepView,
+  ScreenHeader,
+  openTestGame,
+  useBottomTabsHeight,
+} from '@/components';
 import { isTablet, palette } from '@/constants';
 import Navigation from '@/platform/navigation';
 

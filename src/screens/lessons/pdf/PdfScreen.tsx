@@ -1,7 +1,13 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
 import type { ScreenComponentProps } from '@/app/screenParams';
-import { DownloadIcon, ParentalGateModal, ScaleTouchable, ScreenHeader, useBottomTabsHeight } from '@/components';
+import {
+  DownloadIcon,
+  ParentalGateModal,
+  ScaleTouchable,
+  ScreenHeader,
+  useBottomTabsHeight,
+} from '@/components';
 import { palette } from '@/constants';
 import { useAgeModalLogic } from '@/hooks';
 import { PdfViewer, isDocumentAddress, isOutsideLink } from '@/platform/pdfViewer';

@@ -35,8 +35,8 @@ export default function YoutubeScreen({ componentId, videoId }: YoutubeScreenPro
     Navigation.mergeOptions(componentId, {
       bottomTabs: { visible: false, drawBehind: true },
       layout: { orientation: ['landscape'] },
-      navigationBar: { backgroundColor: '#000' },
-      statusBar: { backgroundColor: '#000' },
+      navigationBar: { backgroundColor: palette.black },
+      statusBar: { backgroundColor: palette.black },
     });
     const timer = setTimeout(() => setIsPlayerShown(true), SHOW_PLAYER_AFTER_MS);
     return () => {

@@ -74,7 +74,7 @@ export default function ChildPhotoField({ input, style, defaultImage }: ChildPho
   if (uploading) {
     return (
       <View style={[styles.spinnerBox, style]} testID="editChild.photo.uploading">
-        <ActivityIndicator size="large" color="#000" />
+        <ActivityIndicator size="large" color={palette.black} />
       </View>
     );
   }

@@ -61,7 +61,7 @@ export default function PickerSheet({
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  backdrop: { backgroundColor: palette.sheetBackdrop },
   sheet: { width: '100%', paddingBottom: 30 },
   topLine: { height: 2, backgroundColor: palette.primary },
   bar: {

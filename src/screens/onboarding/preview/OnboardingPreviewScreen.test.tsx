@@ -17,7 +17,6 @@ import { faces } from '@/screens/games/attention/testing/simulateTimeline';
 import { buildStore, type AppStore } from '@/store';
 import { flushPromises } from '@/store/testing/fakeNetwork';
 
-
 import OnboardingPreviewScreen from './OnboardingPreviewScreen';
 
 jest.mock('@/app/navigation', () => ({ goToScreen: jest.fn() }));

@@ -27,7 +27,7 @@ export default function OnboardingPreviewScreen({ componentId }: ScreenComponent
   useEffect(() => {
     Navigation.mergeOptions(componentId, {
       statusBar: { backgroundColor: 'transparent', style: 'dark' },
-      navigationBar: { backgroundColor: '#000000' },
+      navigationBar: { backgroundColor: palette.black },
     });
   }, [componentId]);
 

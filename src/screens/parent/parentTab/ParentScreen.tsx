@@ -13,7 +13,7 @@ import StoriesListView from '@/screens/parent/stories/StoriesListView';
 
 import NotificationsList from './NotificationsList';
 
-const VIEWER_BARS_COLOUR = '#000';
+const VIEWER_BARS_COLOUR = palette.black;
 
 /** The parent's tab: stories, then the child's homework and the parent's messages. */
 export default function ParentScreen({ componentId }: ScreenComponentProps<'PARENT'>) {

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { palette } from '@/constants';
+
 export interface DonutSection {
   key: string;
   /** Share of the whole in percent. */
@@ -15,7 +17,7 @@ export interface DonutChartProps {
   testID?: string;
 }
 
-const EMPTY_COLOR = '#EEEEEE';
+const EMPTY_COLOR = palette.chartEmpty;
 
 /** A ring cut into flat-ended sections clockwise from the top, in the order given. */
 export default function DonutChart({

@@ -14,7 +14,7 @@ export interface GradientRingProps {
 }
 
 const STROKE = 6;
-const EMPTY_COLOR = '#EEEEEE';
+const EMPTY_COLOR = palette.chartEmpty;
 
 // Dark at the top, where every fill starts, paling as it goes round. The gradient lies in the
 // circle's own frame, which is turned a quarter back so that the stroke starts at the top.

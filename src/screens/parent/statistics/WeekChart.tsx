@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   lineValue: {
     position: 'absolute',
     left: 8,
-    color: '#C4C4C4',
+    color: palette.chartLabel,
     fontSize: palette.fontSizes.XS,
   },
   rule: {
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     left: 33,
     right: 16,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#E5E5E5',
+    backgroundColor: palette.chartGrid,
   },
   bars: {
     position: 'absolute',
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: '100%',
     marginTop: 8,
-    color: '#111111',
+    color: palette.chartText,
     fontSize: palette.fontSizes.S,
   },
 });

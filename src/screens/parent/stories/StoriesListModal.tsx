@@ -97,7 +97,7 @@ function OpenViewer({
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#000',
+    backgroundColor: palette.black,
     zIndex: 1000,
   },
   content: {

@@ -134,10 +134,10 @@ export default function StoryGroupViewer({
 }
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: '#000', overflow: 'hidden' },
+  area: { backgroundColor: palette.black, overflow: 'hidden' },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#000',
+    backgroundColor: palette.black,
     alignItems: 'center',
     justifyContent: 'center',
   },

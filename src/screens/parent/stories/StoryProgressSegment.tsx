@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 4,
     margin: 2,
-    backgroundColor: '#555',
+    backgroundColor: palette.storyTrack,
     borderRadius: 2,
     overflow: 'hidden',
   },

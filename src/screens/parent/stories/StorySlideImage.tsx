@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/constants';
+
 import type { StoryGroupSlide } from './storyGroups';
 
 export interface StorySlideImageProps {
@@ -43,5 +45,5 @@ export default function StorySlideImage({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#000' },
+  box: { backgroundColor: palette.black },
 });

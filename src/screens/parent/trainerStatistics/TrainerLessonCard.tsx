@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  rowText: { fontWeight: 'bold', color: '#000', fontSize: rowSize },
+  rowText: { fontWeight: 'bold', color: palette.black, fontSize: rowSize },
   rings: {
     minHeight: 160,
     flexDirection: 'row',
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     fontSize: titleSize,
     fontWeight: 'bold',
-    color: '#000',
+    color: palette.black,
   },
   ringText: { fontWeight: 'bold', fontSize: palette.fontSizes.XL, color: palette.text },
 });

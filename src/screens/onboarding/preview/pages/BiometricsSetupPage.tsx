@@ -116,14 +116,14 @@ export default function BiometricsSetupPage({
 
 // Keeps the white texts readable over a bright camera picture.
 const SHADOW = {
-  textShadowColor: 'rgba(0, 0, 0, 0.45)',
+  textShadowColor: palette.textShadow,
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 4,
 };
 
 const styles = StyleSheet.create({
   // Dark until the camera's picture covers it, so the white texts and frame always read.
-  page: { height: palette.SCREEN_HEIGHT, backgroundColor: '#2b2b2b', overflow: 'hidden' },
+  page: { height: palette.SCREEN_HEIGHT, backgroundColor: palette.faceCheckBg, overflow: 'hidden' },
   // A white disc under the arrow keeps it visible over any camera picture.
   back: {
     position: 'absolute',

@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     height: IDLE_SIZE,
     borderRadius: IDLE_SIZE / 2,
     marginHorizontal: 0.05 * palette.SCREEN_WIDTH,
-    backgroundColor: '#EFEFED',
+    backgroundColor: palette.choiceIdle,
   },
   text: {
     marginTop: 10,

@@ -58,7 +58,7 @@ export default function StartPage({ text, onPress, navigateToLogIn }: StartPageP
 
 // White letters stay readable wherever the picture is light.
 const SHADOW = {
-  textShadowColor: 'rgba(40, 16, 56, 0.5)',
+  textShadowColor: palette.startTextShadow,
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 6,
 };
