@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetStand, standUrl, watchErrors } from './support/stand';
-import { swipe } from './support/touch';
+import { pageSwipe } from './support/touch';
 
 // Dates of birth are worked out in the phone's time zone: pin one east of UTC.
 test.use({ timezoneId: 'Europe/Moscow' });
@@ -51,7 +51,7 @@ test.describe('the onboarding of a new parent', () => {
       await expect(page.getByText('Научим за 34 урока')).toBeInViewport();
       // The promises above the question page by a finger's swipe.
       await expectSlide(page, 'questionSwiper', 0);
-      await swipe(page, page.getByTestId('questionSwiper.scroll'), -250);
+      await pageSwipe(page, page.getByTestId('questionSwiper.scroll'), -250);
       await expectSlide(page, 'questionSwiper', 1);
       await expect(page.getByText('Учтём уровень внимания Вашего ребёнка')).toBeInViewport();
       await shot(page, 'sex');
@@ -88,7 +88,7 @@ test.describe('the onboarding of a new parent', () => {
       await shot(page, 'setup');
       await expect(page.getByTestId('preview.ready')).toBeVisible({ timeout: 8000 });
       await expect(page.getByText('Научим читать за 4 месяца с гарантией')).toBeInViewport();
-      await swipe(page, page.getByTestId('featureSwiper.scroll'), -250);
+      await pageSwipe(page, page.getByTestId('featureSwiper.scroll'), -250);
       await expectSlide(page, 'featureSwiper', 1);
       await shot(page, 'ready');
 
@@ -150,7 +150,7 @@ test.describe('a later start', () => {
     await expect(page.getByText('Добро пожаловать!')).toBeVisible();
     await expect(page.getByText('Научим читать за 4 месяца с гарантией')).toBeInViewport();
     await expect(page.getByTestId('preview.start')).toHaveCount(0);
-    await swipe(page, page.getByTestId('featureSwiper.scroll'), -250);
+    await pageSwipe(page, page.getByTestId('featureSwiper.scroll'), -250);
     await expectSlide(page, 'featureSwiper', 1);
     await shot(page, 'welcome');
     await page.getByTestId('preview.welcome.login').click();
