@@ -35,8 +35,12 @@ function MapBlock({
         resizeMode="cover"
         style={[styles.background, { height: blockHeight, top: -block.cut }]}
       />
-      {block.signposts.map(({ lesson, left, bottom, zIndex }) => (
-        <View key={lesson.id ?? `place-${left}`} style={[styles.place, { left, bottom, zIndex }]}>
+      {block.signposts.map(({ lesson, left, bottom, zIndex }, place) => (
+        // A course may list one lesson twice: the place keeps the keys apart.
+        <View
+          key={`${place}-${String(lesson.id)}`}
+          style={[styles.place, { left, bottom, zIndex }]}
+        >
           <LessonButton
             lesson={lesson}
             isCurrentLesson={markedLessonId !== undefined && lesson.id === markedLessonId}

@@ -14,7 +14,8 @@ jest.mock('@/app/navigation', () => ({ goToScreen: jest.fn() }));
 
 const push = goToScreen as jest.Mock;
 
-const show = (step: HomeworkItem) => {
+// The screen reads the tab bar's height once drawn; the tests look after that has settled.
+const show = async (step: HomeworkItem) => {
   const { network, calls } = createFakeNetwork();
   const store = buildStore({ networkInterface: network });
   const draw = (shown: HomeworkItem) => (
@@ -23,6 +24,7 @@ const show = (step: HomeworkItem) => {
     </Provider>
   );
   const view = render(draw(step));
+  await act(flushPromises);
   return { calls, rerender: (next: HomeworkItem) => view.rerender(draw(next)) };
 };
 
@@ -37,7 +39,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('MessageScreen', () => {
   it('shows a file homework and opens its document without reporting it', async () => {
-    const { calls } = show({
+    const { calls } = await show({
       id: 's3',
       lessonId: 'l5',
       stepId: 's3',
@@ -56,7 +58,12 @@ describe('MessageScreen', () => {
   });
 
   it('opens a video homework without reporting it', async () => {
-    const { calls } = show({ id: 's1', lessonId: 'l4', stepType: 1, videoUrl: 'chitaika004' });
+    const { calls } = await show({
+      id: 's1',
+      lessonId: 'l4',
+      stepType: 1,
+      videoUrl: 'chitaika004',
+    });
     fireEvent.press(screen.getByTestId('stepVideo.open'));
     await act(flushPromises);
     expect(push).toHaveBeenCalledWith(expect.objectContaining({ screen: 'YOUTUBE' }));
@@ -69,7 +76,7 @@ describe('MessageScreen', () => {
       stepType: 3,
       files: [{ id: 'f1', title: 'Раскраска', url: 'https://files.example/a.pdf', isDownloaded }],
     });
-    const { rerender } = show(file('s1', true));
+    const { rerender } = await show(file('s1', true));
     expect(screen.queryByTestId('stepFiles.downloadIcon.0')).toBeNull();
     rerender(file('s2', false));
     expect(screen.getByTestId('stepFiles.downloadIcon.0')).toBeTruthy();
@@ -77,8 +84,8 @@ describe('MessageScreen', () => {
 
   it.each([[{}], [{ stepType: 9, lessonId: 3 }], [undefined]])(
     'draws a homework item %j without throwing',
-    (step) => {
-      show(step as HomeworkItem);
+    async (step) => {
+      await show(step as HomeworkItem);
       expect(screen.getByText('Домашнее задание')).toBeTruthy();
     },
   );

@@ -72,13 +72,13 @@ export default function StatisticsScreen({ componentId }: ScreenComponentProps<'
           {tests.map((test, index) =>
             isTestTaken(test) ? (
               <TestResultCard
-                key={String(test.id ?? index)}
+                key={`${index}-${String(test.id)}`}
                 componentId={componentId}
                 test={test}
               />
             ) : (
               <TestInviteCard
-                key={String(test.id ?? index)}
+                key={`${index}-${String(test.id)}`}
                 componentId={componentId}
                 test={test}
               />
