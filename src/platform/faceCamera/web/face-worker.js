@@ -30,7 +30,8 @@ const configFor = (mode) => {
     face: {
       enabled: true,
       detector: {
-        modelPath: 'blazeface.json',
+        // The front-camera detector: a 128×128 input, half the work of the 256×256 one.
+        modelPath: 'blazeface-front.json',
         rotation: false,
         maxDetected: 2, // enough to tell one face from several
         skipFrames: 0,
@@ -64,9 +65,29 @@ const init = async (mode) => {
   if (human.tf.getBackend() !== 'wasm') throw new Error(`backend ${human.tf.getBackend()}`);
 };
 
-const detect = async (bitmap) => {
+// Each frame is copied into one canvas kept for the session and released at once, so that no
+// frame's memory waits for the detection (or for the garbage collector).
+let canvas = null;
+let context = null;
+const copyFrame = (frame) => {
+  const width = frame.displayWidth ?? frame.width;
+  const height = frame.displayHeight ?? frame.height;
+  if (!canvas || canvas.width !== width || canvas.height !== height) {
+    canvas = new OffscreenCanvas(width, height);
+    context = canvas.getContext('2d', { willReadFrequently: true });
+  }
+  try {
+    context.drawImage(frame, 0, 0);
+  } finally {
+    frame.close();
+  }
+  return canvas;
+};
+
+const detect = async (frame) => {
   const started = performance.now();
-  const result = await human.detect(bitmap);
+  const image = copyFrame(frame);
+  const result = await human.detect(image);
   const ms = performance.now() - started;
   const faces = (result.face ?? []).map((face) => ({
     box: face.box,
@@ -77,7 +98,7 @@ const detect = async (bitmap) => {
     yaw: face.rotation?.angle?.yaw,
     roll: face.rotation?.angle?.roll,
   }));
-  return { faces, ms, width: bitmap.width, height: bitmap.height };
+  return { faces, ms, width: image.width, height: image.height };
 };
 
 self.onmessage = async ({ data }) => {
@@ -86,11 +107,12 @@ self.onmessage = async ({ data }) => {
       await init(data.mode);
       self.postMessage({ type: 'ready' });
     } else if (data.type === 'detect') {
-      const answer = await detect(data.bitmap);
-      data.bitmap.close();
+      // A VideoFrame where the browser has them, else an ImageBitmap.
+      const answer = await detect(data.frame);
       self.postMessage({ type: 'result', id: data.id, ...answer });
     }
   } catch (error) {
+    data.frame?.close?.();
     self.postMessage({ type: 'error', id: data.id, message: String(error?.message ?? error) });
   }
 };
