@@ -18,8 +18,9 @@ const MEMORY_SECONDS = Number(process.env.BENCH_MEMORY_SECONDS ?? 60);
 // The attention rule's eye threshold (src/screens/games/attention/evaluateAttention.ts).
 const EYES_OPEN_THRESHOLD = 0.5;
 
-// Resident memory of the browser's processes (itself, renderers, GPU, utilities), in MB: their
-// ids from chromium, their sizes from /proc.
+// Resident memory in MB of the page (the renderer processes, the face worker among them) and of all
+// the browser's processes (with the GPU and the camera capture service): their ids from chromium,
+// their sizes from /proc.
 const browserMemoryMb = async (browser) => {
   const cdp = await browser.newBrowserCDPSession();
   const { processInfo } = await cdp.send('SystemInfo.getProcessInfo');
@@ -32,7 +33,11 @@ const browserMemoryMb = async (browser) => {
       return 0;
     }
   };
-  return processInfo.reduce((sum, { id }) => sum + rssKb(id), 0) / 1024;
+  const sum = (list) => list.reduce((total, { id }) => total + rssKb(id), 0) / 1024;
+  return {
+    page: sum(processInfo.filter(({ type }) => type === 'renderer')),
+    all: sum(processInfo),
+  };
 };
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
@@ -171,9 +176,11 @@ const main = async () => {
       const events = await page.evaluate(() => window.bench.state.events.length);
       await page.evaluate(() => window.bench.stop());
       await page.close();
-      console.log(
-        `\nmemory (fast mode, browser processes): ${before.toFixed(0)} MB before the camera, ${after.toFixed(0)} MB after ${MEMORY_SECONDS} s with it (${events} events): +${(after - before).toFixed(0)} MB`,
-      );
+      const line = (name) =>
+        `${before[name].toFixed(0)} MB before the camera, ${after[name].toFixed(0)} MB after ${MEMORY_SECONDS} s with it: +${(after[name] - before[name]).toFixed(0)} MB`;
+      console.log(`\nmemory, fast mode, ${events} events:`);
+      console.log(`  page (renderers): ${line('page')}`);
+      console.log(`  all browser processes (with GPU and camera capture): ${line('all')}`);
     }
   } finally {
     await browser.close();

@@ -76,6 +76,23 @@ const startupScripts = (dir) => {
   };
 };
 
+// Libraries that only lazily loaded screens may bring in, by a message text each one carries.
+const LAZY_ONLY = {
+  'react-native-reanimated (and the carousel on it)': '[Reanimated]',
+  'react-native-gesture-handler': '[react-native-gesture-handler]',
+  'pdfjs-dist': 'Setting up fake worker',
+};
+
+const startupLeaks = (dir) => {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const code = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)]
+    .map((m) => readFileSync(path.join(dir, m[1]), 'utf8'))
+    .join('\n');
+  return Object.entries(LAZY_ONLY)
+    .filter(([, marker]) => code.includes(marker))
+    .map(([name]) => name);
+};
+
 // In the page from its first moment: the time the first screen's view is in the document and a
 // frame has been drawn with it.
 const watchFirstScreen = () => {
@@ -179,6 +196,13 @@ try {
   console.log(
     `\nstart-up JavaScript: app ${kb(appJs.gzip)} gzip, ${kb(appJs.brotli)} brotli (${kb(appJs.raw)} raw, ${appJs.files} files); ` +
       `blank ${kb(blankJs.gzip)} gzip, ${kb(blankJs.brotli)} brotli (${kb(blankJs.raw)} raw); ratio ${(appJs.gzip / blankJs.gzip).toFixed(2)}× gzip`,
+  );
+
+  const leaks = startupLeaks(appDir);
+  console.log(
+    leaks.length
+      ? `in the start-up bundle, though only lazy screens should load them: ${leaks.join(', ')}`
+      : `kept out of the start-up bundle: ${Object.keys(LAZY_ONLY).join(', ')}`,
   );
 
   const browser = await chromium.launch({

@@ -65,29 +65,63 @@ const init = async (mode) => {
   if (human.tf.getBackend() !== 'wasm') throw new Error(`backend ${human.tf.getBackend()}`);
 };
 
-// Each frame is copied into one canvas kept for the session and released at once, so that no
-// frame's memory waits for the detection (or for the garbage collector).
+// Each frame's pixels are copied into buffers kept for the session and the frame is released at
+// once: nothing is allocated per frame that the garbage collector would have to catch up with.
+let rgba = null;
+let rgb = null;
 let canvas = null;
 let context = null;
-const copyFrame = (frame) => {
-  const width = frame.displayWidth ?? frame.width;
-  const height = frame.displayHeight ?? frame.height;
+
+const reuse = (buffer, Type, length) => (buffer && buffer.length === length ? buffer : new Type(length));
+
+// RGBA bytes of a VideoFrame, else (an ImageBitmap, or a browser without the conversion) through
+// a canvas kept for the session.
+const readPixels = async (frame, width, height) => {
+  rgba = reuse(rgba, Uint8Array, width * height * 4);
+  if (typeof VideoFrame === 'function' && frame instanceof VideoFrame) {
+    try {
+      await frame.copyTo(rgba, { format: 'RGBA', colorSpace: 'srgb' });
+      return rgba;
+    } catch {
+      // an older VideoFrame without RGBA conversion: the canvas below
+    }
+  }
   if (!canvas || canvas.width !== width || canvas.height !== height) {
     canvas = new OffscreenCanvas(width, height);
     context = canvas.getContext('2d', { willReadFrequently: true });
   }
+  context.drawImage(frame, 0, 0);
+  return context.getImageData(0, 0, width, height).data;
+};
+
+// The frame as the [1, height, width, 3] float tensor the models take, from the reused buffers.
+const toTensor = async (frame) => {
+  const width = frame.displayWidth ?? frame.width;
+  const height = frame.displayHeight ?? frame.height;
+  let pixels;
   try {
-    context.drawImage(frame, 0, 0);
+    pixels = await readPixels(frame, width, height);
   } finally {
     frame.close();
   }
-  return canvas;
+  rgb = reuse(rgb, Float32Array, width * height * 3);
+  for (let from = 0, to = 0; to < rgb.length; from += 4, to += 3) {
+    rgb[to] = pixels[from];
+    rgb[to + 1] = pixels[from + 1];
+    rgb[to + 2] = pixels[from + 2];
+  }
+  return { tensor: human.tf.tensor4d(rgb, [1, height, width, 3], 'float32'), width, height };
 };
 
 const detect = async (frame) => {
   const started = performance.now();
-  const image = copyFrame(frame);
-  const result = await human.detect(image);
+  const { tensor, width, height } = await toTensor(frame);
+  let result;
+  try {
+    result = await human.detect(tensor);
+  } finally {
+    human.tf.dispose(tensor);
+  }
   const ms = performance.now() - started;
   const faces = (result.face ?? []).map((face) => ({
     box: face.box,
@@ -98,7 +132,7 @@ const detect = async (frame) => {
     yaw: face.rotation?.angle?.yaw,
     roll: face.rotation?.angle?.roll,
   }));
-  return { faces, ms, width: image.width, height: image.height };
+  return { faces, ms, width, height };
 };
 
 self.onmessage = async ({ data }) => {
