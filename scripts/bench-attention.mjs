@@ -137,9 +137,11 @@ const runMode = async (browser, url, mode) => {
 };
 
 const main = async () => {
-  // Its own port, beside the web server's: WEB_PORT + 2 unless FACE_BENCH_PORT is set.
-  const port = Number(process.env.FACE_BENCH_PORT ?? Number(process.env.WEB_PORT ?? 8081) + 2);
-  const harness = await startHarness({ port });
+  // WEB_PORT on a loopback address of its own, so that a web server already on it stays.
+  const harness = await startHarness({
+    port: Number(process.env.WEB_PORT ?? 8081),
+    host: '127.0.0.3',
+  });
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     args: ['--disable-gpu', ...fakeCameraArgs(true)],

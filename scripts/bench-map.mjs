@@ -55,7 +55,8 @@ const waitFor = async (url, ms = 60_000) => {
 const started = [];
 const ensure = async (url, command, args) => {
   if (await answers(url)) return;
-  const child = spawn(command, args, { cwd: root, stdio: 'ignore' });
+  // A group of its own: npx's children go with it.
+  const child = spawn(command, args, { cwd: root, stdio: 'ignore', detached: true });
   started.push(child);
   await waitFor(url);
 };
@@ -197,5 +198,5 @@ try {
   }
 } finally {
   await post(`${API}/__test/reset`, {}).catch(() => undefined);
-  started.forEach((child) => child.kill());
+  started.forEach((child) => process.kill(-child.pid));
 }

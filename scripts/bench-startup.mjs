@@ -3,8 +3,8 @@
 // screen drawn and the bytes fetched before it, for each, interleaved, a fresh browser context
 // per run; then the same on a slow 4G line (150 ms, 1.6 Mbit/s). Prints medians and ratios.
 // Needs the web build (npm run build:web); builds the blank app itself into $TMPDIR.
-// Settings: WEB_PORT (the app), BLANK_WEB_PORT (the blank app, WEB_PORT + 1), DEV_SERVER_PORT,
-// BENCH_RUNS (10), BENCH_SLOW_RUNS (3), CHROMIUM_PATH.
+// Settings: WEB_PORT (the app on 127.0.0.1, the blank app on 127.0.0.2, both on this port),
+// DEV_SERVER_PORT, BENCH_RUNS (10), BENCH_SLOW_RUNS (3), CHROMIUM_PATH.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,7 +20,6 @@ import { serveWeb } from './serve-web.mjs';
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
-const BLANK_PORT = Number(process.env.BLANK_WEB_PORT ?? WEB_PORT + 1);
 const API = `http://127.0.0.1:${process.env.DEV_SERVER_PORT ?? 4010}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
@@ -188,8 +187,9 @@ try {
   await buildBlank();
   await ensureStandIns();
   servers.push(await serveWeb({ dir: appDir, port: WEB_PORT }));
-  servers.push(await serveWeb({ dir: blankDir, port: BLANK_PORT }));
-  const urls = { app: `http://127.0.0.1:${WEB_PORT}/`, blank: `http://127.0.0.1:${BLANK_PORT}/` };
+  // Another loopback address: the same port, no second setting, and an origin of its own.
+  servers.push(await serveWeb({ dir: blankDir, port: WEB_PORT, host: '127.0.0.2' }));
+  const urls = { app: `http://127.0.0.1:${WEB_PORT}/`, blank: `http://127.0.0.2:${WEB_PORT}/` };
 
   const appJs = startupScripts(appDir);
   const blankJs = startupScripts(blankDir);
