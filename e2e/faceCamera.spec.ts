@@ -13,7 +13,11 @@ interface Face {
   rightEyeOpenProbability?: number;
 }
 
-const eventsWith = async (withFace: boolean, mode: 'fast' | 'accurate') => {
+const eventsWith = async (
+  withFace: boolean,
+  mode: 'fast' | 'accurate',
+  { withoutVideoFrame = false } = {},
+) => {
   const harness = await startHarness();
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -21,6 +25,10 @@ const eventsWith = async (withFace: boolean, mode: 'fast' | 'accurate') => {
   });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    // A browser without VideoFrame hands the worker ImageBitmaps instead.
+    if (withoutVideoFrame) {
+      await page.addInitScript(() => delete (window as { VideoFrame?: unknown }).VideoFrame);
+    }
     await page.goto(harness.url);
     await page.evaluate(
       (m) => (window as never as { bench: { start: (m: string) => void } }).bench.start(m),
@@ -45,24 +53,29 @@ const eventsWith = async (withFace: boolean, mode: 'fast' | 'accurate') => {
   }
 };
 
-test('a face on the camera: one face, two eyes, open probabilities', async () => {
-  test.setTimeout(90_000);
-  const { faces, unavailable } = await eventsWith(true, 'fast');
-  expect(unavailable).toBeNull();
-  const withOneFace = faces.filter((list) => list.length === 1);
-  expect(withOneFace.length).toBeGreaterThanOrEqual(faces.length - 1);
-  const face = withOneFace.at(-1)![0]!;
-  for (const eye of [face.leftEyePosition, face.rightEyePosition]) {
-    expect(Number.isFinite(eye?.x)).toBe(true);
-    expect(Number.isFinite(eye?.y)).toBe(true);
-  }
-  // mirrored like a selfie: the subject's left eye lies left of the right one on screen
-  expect(face.leftEyePosition!.x).toBeLessThan(face.rightEyePosition!.x);
-  for (const p of [face.leftEyeOpenProbability, face.rightEyeOpenProbability]) {
-    expect(p).toBeGreaterThanOrEqual(0);
-    expect(p).toBeLessThanOrEqual(1);
-  }
-});
+for (const [frames, withoutVideoFrame] of [
+  ['VideoFrame', false],
+  ['ImageBitmap', true],
+] as const) {
+  test(`a face on the camera (${frames}s): one face, two eyes, open probabilities`, async () => {
+    test.setTimeout(90_000);
+    const { faces, unavailable } = await eventsWith(true, 'fast', { withoutVideoFrame });
+    expect(unavailable).toBeNull();
+    const withOneFace = faces.filter((list) => list.length === 1);
+    expect(withOneFace.length).toBeGreaterThanOrEqual(faces.length - 1);
+    const face = withOneFace.at(-1)![0]!;
+    for (const eye of [face.leftEyePosition, face.rightEyePosition]) {
+      expect(Number.isFinite(eye?.x)).toBe(true);
+      expect(Number.isFinite(eye?.y)).toBe(true);
+    }
+    // mirrored like a selfie: the subject's left eye lies left of the right one on screen
+    expect(face.leftEyePosition!.x).toBeLessThan(face.rightEyePosition!.x);
+    for (const p of [face.leftEyeOpenProbability, face.rightEyeOpenProbability]) {
+      expect(p).toBeGreaterThanOrEqual(0);
+      expect(p).toBeLessThanOrEqual(1);
+    }
+  });
+}
 
 test('chromium’s built-in fake camera: no face', async () => {
   test.setTimeout(90_000);

@@ -1,15 +1,44 @@
 // npm run bench:attention — the browser face camera's cost in chromium on this machine, for the
 // fast and the accurate mode: detection time per frame (median, 95th percentile, in the worker),
 // the events per second the screen receives, the main-thread time they cost, and how smoothly a
-// stand-in game page (a canvas animation in an iframe) runs with the camera off and on.
+// stand-in game page (a canvas animation in an iframe) runs with the camera off and on, the share
+// of frames with both eyes closed (the attention rule's threshold), and then the browser's memory
+// after a minute with the camera on (BENCH_MEMORY_SECONDS).
 // Needs the face model's static files (node scripts/copy-face-model.mjs) and ffmpeg.
 // Run with tsx (the package script does): it imports the TypeScript harness.
+import { readFileSync } from 'node:fs';
+
 import { chromium } from 'playwright-core';
 
 import { fakeCameraArgs } from '../e2e/support/fakeCamera.ts';
 import { startHarness } from './bench/harness.ts';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 15);
+const MEMORY_SECONDS = Number(process.env.BENCH_MEMORY_SECONDS ?? 60);
+// The attention rule's eye threshold (src/screens/games/attention/evaluateAttention.ts).
+const EYES_OPEN_THRESHOLD = 0.5;
+
+// Resident memory in MB of the page (the renderer processes, the face worker among them) and of all
+// the browser's processes (with the GPU and the camera capture service): their ids from chromium,
+// their sizes from /proc.
+const browserMemoryMb = async (browser) => {
+  const cdp = await browser.newBrowserCDPSession();
+  const { processInfo } = await cdp.send('SystemInfo.getProcessInfo');
+  await cdp.detach();
+  const rssKb = (pid) => {
+    try {
+      const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+      return Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0);
+    } catch {
+      return 0;
+    }
+  };
+  const sum = (list) => list.reduce((total, { id }) => total + rssKb(id), 0) / 1024;
+  return {
+    page: sum(processInfo.filter(({ type }) => type === 'renderer')),
+    all: sum(processInfo),
+  };
+};
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 const quantile = (values, q) => {
@@ -68,6 +97,8 @@ const runMode = async (browser, url, mode) => {
       mainThreadMs,
       handleMs,
       faces: faces.length,
+      left: faces[0]?.leftEyeOpenProbability,
+      right: faces[0]?.rightEyeOpenProbability,
     })),
     longTasks: window.bench.state.longTasks,
     t1: performance.now(),
@@ -82,6 +113,10 @@ const runMode = async (browser, url, mode) => {
     mode,
     frames: events.length,
     withFace: events.filter((e) => e.faces === 1).length,
+    eyesClosed:
+      events.filter(
+        (e) => e.faces === 1 && e.left < EYES_OPEN_THRESHOLD && e.right < EYES_OPEN_THRESHOLD,
+      ).length / Math.max(1, events.filter((e) => e.faces === 1).length),
     detectMedian: quantile(
       events.map((e) => e.detectMs),
       0.5,
@@ -101,7 +136,11 @@ const runMode = async (browser, url, mode) => {
 };
 
 const main = async () => {
-  const harness = await startHarness();
+  // WEB_PORT on a loopback address of its own, so that a web server already on it stays.
+  const harness = await startHarness({
+    port: Number(process.env.WEB_PORT ?? 8081),
+    host: '127.0.0.3',
+  });
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     args: ['--disable-gpu', ...fakeCameraArgs(true)],
@@ -117,13 +156,32 @@ const main = async () => {
       console.log(
         `  detection per frame (worker): median ${ms(r.detectMedian)}, p95 ${ms(r.detectP95)}; ${r.withFace}/${r.frames} frames with one face`,
       );
-      console.log(`  events to the screen: ${r.eventsPerSecond.toFixed(1)} per second`);
+      console.log(
+        `  events to the screen: ${r.eventsPerSecond.toFixed(1)} per second; both eyes closed in ${(r.eyesClosed * 100).toFixed(1)} % of the frames with a face`,
+      );
       console.log(
         `  main thread per event (grab frame, hand over, convert): median ${ms(r.mainMedian)}, p95 ${ms(r.mainP95)}; ${(r.mainShare * 100).toFixed(2)} % of the main thread; long tasks (>50 ms): ${r.longTasks}`,
       );
       console.log(
         `  game page: ${r.before.fps.toFixed(1)} fps, p95 frame ${ms(r.before.p95)}, ${(r.before.slow * 100).toFixed(1)} % slow frames without the camera; ${r.during.fps.toFixed(1)} fps, p95 frame ${ms(r.during.p95)}, ${(r.during.slow * 100).toFixed(1)} % slow frames with it`,
       );
+    }
+    if (MEMORY_SECONDS > 0) {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      await page.goto(harness.url);
+      await page.waitForTimeout(2000);
+      const before = await browserMemoryMb(browser);
+      await page.evaluate(() => window.bench.start('fast'));
+      await page.waitForTimeout(MEMORY_SECONDS * 1000);
+      const after = await browserMemoryMb(browser);
+      const events = await page.evaluate(() => window.bench.state.events.length);
+      await page.evaluate(() => window.bench.stop());
+      await page.close();
+      const line = (name) =>
+        `${before[name].toFixed(0)} MB before the camera, ${after[name].toFixed(0)} MB after ${MEMORY_SECONDS} s with it: +${(after[name] - before[name]).toFixed(0)} MB`;
+      console.log(`\nmemory, fast mode, ${events} events:`);
+      console.log(`  page (renderers): ${line('page')}`);
+      console.log(`  all browser processes (with GPU and camera capture): ${line('all')}`);
     }
   } finally {
     await browser.close();

@@ -1,6 +1,7 @@
 // Measures the MAIN tab in chromium at a phone size: the time from the tab's mount to the map
 // drawn, and the frame times of a scroll from the bottom of the map to its top, once with the
-// demo course (34 lessons) and once with the long one (200 lessons).
+// demo course (34 lessons) and once with the long one (200 lessons); then the main thread's busy
+// share while the map sits idle (the trainer sign pulsing, the countdowns ticking).
 // Run with `node scripts/bench-map.mjs` after `node scripts/build-web.mjs`; it starts the dev
 // stand-ins and the web server itself unless they already answer.
 import { spawn } from 'node:child_process';
@@ -16,6 +17,23 @@ const WEB = `http://127.0.0.1:${process.env.WEB_PORT ?? 8081}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 // A finger's pace: this many points per frame, from the bottom of the map to its top.
 const SCROLL_STEP = Number(process.env.BENCH_SCROLL_STEP ?? 40);
+const IDLE_SECONDS = Number(process.env.BENCH_IDLE_SECONDS ?? 10);
+
+// The renderer's busy time over an idle stretch, from chromium's own task counter.
+async function idleShare(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const busy = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const value = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+    return { task: value('TaskDuration'), at: value('Timestamp') };
+  };
+  await page.waitForTimeout(2000);
+  const before = await busy();
+  await page.waitForTimeout(IDLE_SECONDS * 1000);
+  const after = await busy();
+  return (after.task - before.task) / (after.at - before.at);
+}
 
 const answers = async (url) => {
   try {
@@ -37,7 +55,8 @@ const waitFor = async (url, ms = 60_000) => {
 const started = [];
 const ensure = async (url, command, args) => {
   if (await answers(url)) return;
-  const child = spawn(command, args, { cwd: root, stdio: 'ignore' });
+  // A group of its own: npx's children go with it.
+  const child = spawn(command, args, { cwd: root, stdio: 'ignore', detached: true });
   started.push(child);
   await waitFor(url);
 };
@@ -131,7 +150,9 @@ async function benchCourse(browser, lessons) {
     }, token);
     const page = await context.newPage();
     await page.goto(WEB);
-    results.push(await measure(page));
+    const result = await measure(page);
+    result.idle = await idleShare(context, page);
+    results.push(result);
     await context.close();
   }
   const frames = results.flatMap((r) => r.frames);
@@ -142,6 +163,9 @@ async function benchCourse(browser, lessons) {
     frameMedian: median(frames),
     frameP95: percentile(frames, 95),
     frames: frames.length,
+    // A frame this long means one was dropped (at 60 Hz); shorter differences are timer jitter.
+    dropped: frames.filter((f) => f > 25).length / Math.max(1, frames.length),
+    idle: median(results.map((r) => r.idle)),
   };
 }
 
@@ -156,18 +180,23 @@ try {
   });
   try {
     console.log(`lessons map, 390×844 @3x, ${RUNS} runs per course, scroll step ${SCROLL_STEP} pt`);
+    const byCourse = {};
     for (const lessons of [34, 200]) {
       const r = await benchCourse(browser, lessons);
+      byCourse[lessons] = r;
       console.log(
-        `${String(r.lessons).padStart(3)} lessons (${r.blocks} blocks): ` +
+        `${String(r.lessons).padStart(3)} lessons (${r.blocks} blocks drawn): ` +
           `mount→drawn ${fmt(r.drawnMs)}; scroll frames median ${fmt(r.frameMedian)}, ` +
-          `p95 ${fmt(r.frameP95)} (${r.frames} frames)`,
+          `p95 ${fmt(r.frameP95)}, ${(r.dropped * 100).toFixed(1)} % dropped (${r.frames} frames); idle main thread ${(r.idle * 100).toFixed(1)} % over ${IDLE_SECONDS} s`,
       );
     }
+    console.log(
+      `200 lessons against 34: mount→drawn ${(byCourse[200].drawnMs / byCourse[34].drawnMs).toFixed(2)}×`,
+    );
   } finally {
     await browser.close();
   }
 } finally {
   await post(`${API}/__test/reset`, {}).catch(() => undefined);
-  started.forEach((child) => child.kill());
+  started.forEach((child) => process.kill(-child.pid));
 }

@@ -36,7 +36,8 @@ export interface Harness {
 export const startHarness = async ({
   modelDir,
   port = 0,
-}: { modelDir?: string; port?: number } = {}): Promise<Harness> => {
+  host = '127.0.0.1',
+}: { modelDir?: string; port?: number; host?: string } = {}): Promise<Harness> => {
   const dir =
     modelDir ??
     (process.env.FACE_MODEL_DIR ? resolve(process.env.FACE_MODEL_DIR) : undefined) ??
@@ -69,7 +70,7 @@ export const startHarness = async ({
     }
     return res.writeHead(404).end();
   });
-  await new Promise<void>((ok) => server.listen(port, '127.0.0.1', ok));
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  await new Promise<void>((ok) => server.listen(port, host, ok));
+  const url = `http://${host}:${(server.address() as AddressInfo).port}`;
   return { url, modelDir: dir, close: () => new Promise<void>((ok) => server.close(() => ok())) };
 };

@@ -5,8 +5,6 @@ import { device } from './device';
 
 const { os } = device;
 
-
-
 const fontSizes = {
   XXS: 9,
   XS: 11,

@@ -30,7 +30,8 @@ const configFor = (mode) => {
     face: {
       enabled: true,
       detector: {
-        modelPath: 'blazeface.json',
+        // The front-camera detector: a 128×128 input, half the work of the 256×256 one.
+        modelPath: 'blazeface-front.json',
         rotation: false,
         maxDetected: 2, // enough to tell one face from several
         skipFrames: 0,
@@ -64,9 +65,64 @@ const init = async (mode) => {
   if (human.tf.getBackend() !== 'wasm') throw new Error(`backend ${human.tf.getBackend()}`);
 };
 
-const detect = async (bitmap) => {
+// Each frame's pixels are copied into buffers kept for the session and the frame is released at
+// once: nothing is allocated per frame that the garbage collector would have to catch up with.
+let rgba = null;
+let rgb = null;
+let canvas = null;
+let context = null;
+
+const reuse = (buffer, Type, length) =>
+  buffer && buffer.length === length ? buffer : new Type(length);
+
+// RGBA bytes of a VideoFrame, else (an ImageBitmap, or a browser without the conversion) through
+// a canvas kept for the session.
+const readPixels = async (frame, width, height) => {
+  rgba = reuse(rgba, Uint8Array, width * height * 4);
+  if (typeof VideoFrame === 'function' && frame instanceof VideoFrame) {
+    try {
+      await frame.copyTo(rgba, { format: 'RGBA', colorSpace: 'srgb' });
+      return rgba;
+    } catch {
+      // an older VideoFrame without RGBA conversion: the canvas below
+    }
+  }
+  if (!canvas || canvas.width !== width || canvas.height !== height) {
+    canvas = new OffscreenCanvas(width, height);
+    context = canvas.getContext('2d', { willReadFrequently: true });
+  }
+  context.drawImage(frame, 0, 0);
+  return context.getImageData(0, 0, width, height).data;
+};
+
+// The frame as the [1, height, width, 3] float tensor the models take, from the reused buffers.
+const toTensor = async (frame) => {
+  const width = frame.displayWidth ?? frame.width;
+  const height = frame.displayHeight ?? frame.height;
+  let pixels;
+  try {
+    pixels = await readPixels(frame, width, height);
+  } finally {
+    frame.close();
+  }
+  rgb = reuse(rgb, Float32Array, width * height * 3);
+  for (let from = 0, to = 0; to < rgb.length; from += 4, to += 3) {
+    rgb[to] = pixels[from];
+    rgb[to + 1] = pixels[from + 1];
+    rgb[to + 2] = pixels[from + 2];
+  }
+  return { tensor: human.tf.tensor4d(rgb, [1, height, width, 3], 'float32'), width, height };
+};
+
+const detect = async (frame) => {
   const started = performance.now();
-  const result = await human.detect(bitmap);
+  const { tensor, width, height } = await toTensor(frame);
+  let result;
+  try {
+    result = await human.detect(tensor);
+  } finally {
+    human.tf.dispose(tensor);
+  }
   const ms = performance.now() - started;
   const faces = (result.face ?? []).map((face) => ({
     box: face.box,
@@ -77,7 +133,7 @@ const detect = async (bitmap) => {
     yaw: face.rotation?.angle?.yaw,
     roll: face.rotation?.angle?.roll,
   }));
-  return { faces, ms, width: bitmap.width, height: bitmap.height };
+  return { faces, ms, width, height };
 };
 
 self.onmessage = async ({ data }) => {
@@ -86,11 +142,12 @@ self.onmessage = async ({ data }) => {
       await init(data.mode);
       self.postMessage({ type: 'ready' });
     } else if (data.type === 'detect') {
-      const answer = await detect(data.bitmap);
-      data.bitmap.close();
+      // A VideoFrame where the browser has them, else an ImageBitmap.
+      const answer = await detect(data.frame);
       self.postMessage({ type: 'result', id: data.id, ...answer });
     }
   } catch (error) {
+    data.frame?.close?.();
     self.postMessage({ type: 'error', id: data.id, message: String(error?.message ?? error) });
   }
 };

@@ -64,6 +64,15 @@ export const rawFaceFromWorker = (face: WorkerFace): RawFace => {
   };
 };
 
+type Frame = VideoFrame | ImageBitmap;
+
+// A VideoFrame shares the video's current picture without a copy; an ImageBitmap (older
+// browsers) is a copy made on this thread.
+const grabFrame = (video: HTMLVideoElement): Promise<Frame> =>
+  typeof VideoFrame === 'function'
+    ? new Promise<Frame>((resolve) => resolve(new VideoFrame(video)))
+    : createImageBitmap(video);
+
 const isPermissionError = (error: unknown) =>
   error instanceof Error && (error.name === 'NotAllowedError' || error.name === 'SecurityError');
 
@@ -115,10 +124,10 @@ export const startFaceSession = (options: FaceSessionOptions): FaceSession => {
       return;
     }
     const grabStart = performance.now();
-    createImageBitmap(video)
-      .then((bitmap) => {
+    grabFrame(video)
+      .then((frame) => {
         if (stopped) {
-          bitmap.close();
+          frame.close();
           return;
         }
         const id = ++nextId;
@@ -140,7 +149,7 @@ export const startFaceSession = (options: FaceSessionOptions): FaceSession => {
           onFaces(frameFaces);
           schedule();
         };
-        w.postMessage({ type: 'detect', id, bitmap }, [bitmap]);
+        w.postMessage({ type: 'detect', id, frame }, [frame]);
       })
       .catch(() => schedule());
   };

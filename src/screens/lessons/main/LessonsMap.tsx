@@ -1,13 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useChildrenApi, useCoursesApi } from '@/api/hooks';
 import type { Course } from '@/api/types';
 import { isTablet, palette } from '@/constants';
-import Navigation from '@/platform/navigation';
+import Navigation, { useIsShown } from '@/platform/navigation';
 
 import ChildNameBar from './ChildNameBar';
 import {
+  blockWindow,
   buildBlocks,
   buildMapMetrics,
   findMarkedLesson,
@@ -32,6 +39,8 @@ export interface LessonsMapProps {
 }
 
 const metrics = buildMapMetrics(palette.SCREEN_WIDTH, isTablet);
+// Blocks this far beyond the part in view are drawn too, so that a fling meets no gap.
+const OVERSCAN_VIEWPORTS = 1;
 const NO_LESSONS: NonNullable<Course['lessons']> = [];
 
 interface ShellHeights {
@@ -47,6 +56,7 @@ export default function LessonsMap({ course, componentId, forwardButtonPresent }
   const [shell, setShell] = useState<ShellHeights>({ bottomTabsHeight: 0, statusBarHeight: 0 });
   const [isScrolling, scrollHandlers] = useScrollActivity();
   const scrollRef = useRef<ScrollView>(null);
+  const isShown = useIsShown(componentId);
 
   useEffect(() => {
     let mounted = true;
@@ -73,6 +83,34 @@ export default function LessonsMap({ course, componentId, forwardButtonPresent }
     [shown, forwardButtonPresent],
   );
   const { markedLessonId, badge } = findMarkedLesson(course, shown);
+
+  // Top block first, as the map is drawn.
+  const heights = useMemo(() => layout.blocks.map((block) => block.height).reverse(), [layout]);
+  // Until the first scroll event the map stands where its glide will take it.
+  const [offset, setOffset] = useState<number | null>(null);
+  const glideTarget = scrollTarget({
+    contentHeight: layout.contentHeight,
+    viewportHeight: height,
+    completedLessonsAmount: course.completedLessonsAmount,
+    metrics,
+  });
+  const restingOffset = glideTarget.toEnd
+    ? Math.max(0, layout.contentHeight - height)
+    : glideTarget.y;
+  const drawn = blockWindow({
+    heights,
+    offset: offset ?? restingOffset,
+    viewportHeight: height,
+    overscan: height * OVERSCAN_VIEWPORTS,
+  });
+  const { onScroll: onScrollActivity } = scrollHandlers;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      setOffset(event.nativeEvent.contentOffset.y);
+      onScrollActivity?.();
+    },
+    [onScrollActivity],
+  );
   const { count, cutOffset } = layout;
 
   // Set again whenever the blocks are rebuilt for another child or another progress.
@@ -114,7 +152,8 @@ export default function LessonsMap({ course, componentId, forwardButtonPresent }
     });
   }, [course, componentId, postPlayTrainerGame, getCourses]);
 
-  // Built once per course and child, so that scrolling re-renders only the dragon.
+  // Built once per course and child: scrolling re-renders the dragon and mounts the blocks that
+  // come into view.
   const blocks = useMemo(
     () =>
       layout.blocks
@@ -145,8 +184,12 @@ export default function LessonsMap({ course, componentId, forwardButtonPresent }
         overScrollMode="never"
         onContentSizeChange={onContentSizeChange}
         {...scrollHandlers}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
       >
-        {blocks}
+        <View style={{ height: drawn.above }} />
+        {blocks.slice(drawn.first, drawn.last + 1)}
+        <View style={{ height: drawn.below }} />
       </ScrollView>
       <View style={styles.nameBar}>
         <ChildNameBar
@@ -157,7 +200,7 @@ export default function LessonsMap({ course, componentId, forwardButtonPresent }
       </View>
       <View style={styles.corner} pointerEvents="box-none">
         <MapDragon flying={isScrolling} />
-        <TrainerSign pulsing={!course.trainerGameError} onPress={onTrainerPress} />
+        <TrainerSign pulsing={!course.trainerGameError && isShown} onPress={onTrainerPress} />
       </View>
     </View>
   );

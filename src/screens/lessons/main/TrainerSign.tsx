@@ -1,12 +1,12 @@
-import { Animated, Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { ScaleTouchable } from '@/components';
 import { isTablet, lessonsList, lessonsListImgs } from '@/constants';
 
-import { useTrainerPulse } from './useTrainerPulse';
+import PulsingView from './PulsingView';
 
 export interface TrainerSignProps {
-  /** The sign pulses while the trainer is open to play. */
+  /** The sign pulses while the trainer is open to play and the map is shown. */
   pulsing: boolean;
   onPress: () => void;
 }
@@ -23,13 +23,12 @@ const pillarLeft = TRAINER_BUTTON_SIGN_WIDTH - TRAINER_BUTTON_PILLAR_WIDTH / 1.1
 
 /** The board by the dragon that starts the trainer game. */
 export default function TrainerSign({ pulsing, onPress }: TrainerSignProps) {
-  const pulse = useTrainerPulse(pulsing);
   return (
     <ScaleTouchable testID="main.trainerSign" onPress={onPress} style={styles.touchable}>
-      <Animated.View style={[styles.box, { transform: [{ scale: pulse }] }]}>
+      <PulsingView pulsing={pulsing} style={styles.box}>
         <Image source={lessonsListImgs.trainerSignBg} style={styles.board} />
         <Image source={lessonsListImgs.trainerSignPillar} style={styles.pillar} />
-      </Animated.View>
+      </PulsingView>
     </ScaleTouchable>
   );
 }

@@ -2,6 +2,7 @@ import type { Course, Lesson } from '@/api/types';
 import { buildLessonButton, buildLessonsList } from '@/constants';
 
 import {
+  blockWindow,
   buildBlocks,
   buildMapMetrics,
   findMarkedLesson,
@@ -260,5 +261,36 @@ describe('map height', () => {
     ['when nothing is taken', { bottomTabsHeight: 0, statusBarHeight: 0, topBarHeight: 0 }, 800],
   ])('%s', (_name, args, expected) => {
     expect(mapHeight({ ...base, ...args })).toBe(expected);
+  });
+});
+
+describe('blockWindow', () => {
+  // Five blocks of 100, the top one short.
+  const heights = [40, 100, 100, 100, 100];
+  it.each([
+    ['at the top', 0, { first: 0, last: 1, above: 0, below: 300 }],
+    ['in the middle', 180, { first: 2, last: 3, above: 140, below: 100 }],
+    ['at the bottom', 340, { first: 3, last: 4, above: 240, below: 0 }],
+    ['past the bottom', 900, { first: 4, last: 4, above: 340, below: 0 }],
+    ['above the top', -900, { first: 0, last: 0, above: 0, below: 400 }],
+  ])('%s', (_name, offset, expected) => {
+    expect(blockWindow({ heights, offset, viewportHeight: 100, overscan: 20 })).toEqual(expected);
+  });
+
+  it('draws nothing of an empty map', () => {
+    expect(blockWindow({ heights: [], offset: 0, viewportHeight: 100, overscan: 20 })).toEqual({
+      first: -1,
+      last: -1,
+      above: 0,
+      below: 0,
+    });
+  });
+
+  it('leaves the content height as it is', () => {
+    const many = Array.from({ length: 40 }, () => 700);
+    const w = blockWindow({ heights: many, offset: 9000, viewportHeight: 700, overscan: 700 });
+    const drawn = many.slice(w.first, w.last + 1).reduce((a, b) => a + b, 0);
+    expect(w.above + drawn + w.below).toBe(40 * 700);
+    expect(w.last - w.first + 1).toBeLessThanOrEqual(5);
   });
 });

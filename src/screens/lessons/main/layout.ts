@@ -231,3 +231,58 @@ export const mapHeight = ({
     (tall ? statusBarHeight : 0);
   return taken === 0 ? screenHeight : screenHeight - taken;
 };
+
+export interface BlockWindow {
+  /** The first and the last block drawn, counted from the top of the map. */
+  first: number;
+  last: number;
+  /** The heights of the undrawn blocks above and below them. */
+  above: number;
+  below: number;
+}
+
+/**
+ * The blocks within `overscan` of the part of the map in view, from the blocks' heights top
+ * first: the map draws only these, so its cost does not grow with the course.
+ */
+export const blockWindow = ({
+  heights,
+  offset,
+  viewportHeight,
+  overscan,
+}: {
+  heights: number[];
+  offset: number;
+  viewportHeight: number;
+  overscan: number;
+}): BlockWindow => {
+  const from = offset - overscan;
+  const to = offset + viewportHeight + overscan;
+  let top = 0;
+  let first = -1;
+  let last = -1;
+  let above = 0;
+  let below = 0;
+  heights.forEach((height, index) => {
+    const bottom = top + height;
+    if (bottom <= from) above += height;
+    else if (top >= to) below += height;
+    else {
+      if (first < 0) first = index;
+      last = index;
+    }
+    top = bottom;
+  });
+  // Past either end (a bounce, a shrunk course): the nearest block stays drawn.
+  if (first < 0 && heights.length > 0) {
+    const index = from >= top ? heights.length - 1 : 0;
+    const total = top;
+    return {
+      first: index,
+      last: index,
+      above: index === 0 ? 0 : total - heights[index],
+      below: index === 0 ? total - heights[0] : 0,
+    };
+  }
+  return { first, last, above, below };
+};

@@ -1,20 +1,17 @@
-import { useCallback, useState } from 'react';
-
-import { useInterval } from '@/hooks';
+import { useEffect, useState } from 'react';
 
 import { remainingTimeMs, type SignpostLesson } from './lessonButtonLogic';
+import { onEverySecond } from './secondClock';
 
-const TICK_MS = 1000;
-
-/** Milliseconds until the lesson opens: 0 until the first tick, a second after the signpost shows. */
+/** Milliseconds until the lesson opens: 0 until the first tick, within a second of showing. */
 export const useRemainingTime = ({ openDate, isOpenDateReached }: SignpostLesson): number => {
   const [remaining, setRemaining] = useState(0);
 
-  const tick = useCallback(() => {
-    if (openDate) setRemaining(remainingTimeMs(openDate, Date.now()));
-  }, [openDate]);
+  useEffect(() => {
+    if (isOpenDateReached === true || !openDate) return undefined;
+    return onEverySecond(() => setRemaining(remainingTimeMs(openDate, Date.now())));
+  }, [openDate, isOpenDateReached]);
 
-  useInterval(tick, isOpenDateReached === true ? null : TICK_MS);
   return remaining;
 };
 
