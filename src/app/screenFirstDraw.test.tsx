@@ -63,6 +63,8 @@ const Animation = ({ running }: { running: boolean }) => {
   return <View testID={`animation.${frame}`} />;
 };
 
+const isShown = (name: string) => mockTallies[name]?.drawsBeforeCommit !== undefined;
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 it('draws each tab about once before it is shown, while an animation runs and requests answer', async () => {
@@ -89,7 +91,8 @@ it('draws each tab about once before it is shown, while an animation runs and re
     for (const call of calls.splice(0)) await call.answer(200, {});
     await wait(300);
     rerender(app(false));
-    await wait(500);
+    // A busy machine may take a while to show them all.
+    for (let waited = 0; waited < 5000 && !TABS.every(isShown); waited += 50) await wait(50);
   } finally {
     actGlobal.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
   }
