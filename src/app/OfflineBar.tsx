@@ -23,12 +23,17 @@ const OfflineBar = () => {
   const height = useRef(new Animated.Value(0));
   const colour = useRef(new Animated.Value(0));
   const [isOffline, setIsOffline] = useState(false);
+  const shownOffline = useRef(false);
 
   useEffect(
     () =>
       NetInfo.addEventListener(({ isConnected }) => {
         const offline = isConnected === false;
         setIsOffline(offline);
+        // The first report and every change of network type arrive too: a script animation
+        // draws on every frame, so run one only when the bar has somewhere to go.
+        if (offline === shownOffline.current) return;
+        shownOffline.current = offline;
         animateValue(height, offline ? layout.height : 0, ANIMATION_MS);
         animateValue(colour, offline ? 1 : 0, ANIMATION_MS);
       }),

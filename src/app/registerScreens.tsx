@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Provider as ReduxProvider } from 'react-redux';
 import type { Store } from 'redux';
@@ -21,30 +21,60 @@ type AnyScreen = ComponentType<NavigationProps & ScreenProps>;
 /**
  * The screen's module is fetched on first show; meanwhile a spinner stands in. A failed load
  * or a drawing error shows the error page, whose retry loads the module again if it failed.
+ *
+ * The module's arrival is a state update, not a Suspense retry: React draws a retry in slices
+ * and starts it over after every other update, so while anything animated by script runs (the
+ * offline bar, the trainer sign), a screen would be drawn again and again before it is shown.
  */
 const lazyScreen = (name: string, load: ScreenLoader): ScreenComponent => {
-  let loadFailed = false;
-  const guardedLoad = () =>
-    load().catch((error: unknown) => {
-      loadFailed = true;
-      throw error;
-    });
-  let Screen = lazy(guardedLoad) as unknown as AnyScreen;
+  let loaded: AnyScreen | undefined;
+  let loading: Promise<AnyScreen> | undefined;
+  const loadOnce = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module.default as unknown as AnyScreen;
+        return loaded;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  const LoadedScreen = (props: NavigationProps & ScreenProps) => {
+    const [Screen, setScreen] = useState(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Screen) return undefined;
+      let mounted = true;
+      loadOnce().then(
+        (component) => {
+          if (mounted) setScreen(() => component);
+        },
+        (error: unknown) => {
+          if (mounted) setFailure({ error });
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Screen]);
+    // Thrown while drawing, so that the error boundary shows its page.
+    if (failure) throw failure.error;
+    return Screen ? <Screen {...props} /> : <Loading />;
+  };
 
   const LazyScreen = (props: NavigationProps & ScreenProps) => {
     const [attempt, setAttempt] = useState(0);
-    const retry = () => {
-      if (loadFailed) {
-        loadFailed = false;
-        Screen = lazy(guardedLoad) as unknown as AnyScreen;
-      }
-      setAttempt((count) => count + 1);
-    };
     return (
-      <ScreenErrorBoundary key={attempt} screenName={name} onRetry={retry}>
-        <Suspense fallback={<Loading />}>
-          <Screen {...props} />
-        </Suspense>
+      <ScreenErrorBoundary
+        key={attempt}
+        screenName={name}
+        onRetry={() => setAttempt((count) => count + 1)}
+      >
+        <LoadedScreen {...props} />
       </ScreenErrorBoundary>
     );
   };
