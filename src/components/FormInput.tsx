@@ -93,6 +93,8 @@ const styles = StyleSheet.create({
     color: palette.text,
     fontSize: isTablet ? palette.fontSizes.L : palette.fontSizes.M,
     padding: 0,
+    // The rounded box is the field's frame; a browser's focus ring would draw a square over it.
+    outlineWidth: 0,
   },
   androidInput: { padding: 10 },
   error: {
