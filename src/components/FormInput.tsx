@@ -90,6 +90,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // Texts get the app's font by default; a text field does not, so it names it.
+    fontFamily: palette.regularFont,
     color: palette.text,
     fontSize: isTablet ? palette.fontSizes.L : palette.fontSizes.M,
     padding: 0,
