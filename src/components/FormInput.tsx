@@ -96,6 +96,7 @@ const styles = StyleSheet.create({
     fontSize: isTablet ? palette.fontSizes.L : palette.fontSizes.M,
     padding: 0,
     // The rounded box is the field's frame; a browser's focus ring would draw a square over it.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   androidInput: { padding: 10 },
