@@ -90,9 +90,14 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // Texts get the app's font by default; a text field does not, so it names it.
+    fontFamily: palette.regularFont,
     color: palette.text,
     fontSize: isTablet ? palette.fontSizes.L : palette.fontSizes.M,
     padding: 0,
+    // The rounded box is the field's frame; a browser's focus ring would draw a square over it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   androidInput: { padding: 10 },
   error: {

@@ -36,5 +36,8 @@ const styles = StyleSheet.create({
     color: palette.text,
     fontSize: isTablet ? palette.fontSizes.XL : palette.fontSizes.L,
     maxWidth: '90%',
+    // A long title wraps before the screen's edge, as far from it as the bar is on the left.
+    flexShrink: 1,
+    marginRight: isTablet ? 50 : 25,
   },
 });

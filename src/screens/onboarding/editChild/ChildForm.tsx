@@ -200,6 +200,11 @@ export default function ChildForm({ initialValues: record, onSuccess }: ChildFor
 
 const sideInset = isTablet ? palette.SCREEN_WIDTH * 0.2 : 10;
 
+// The sex cell takes 4 of the row's 14 parts beside the class picker; on a narrow phone its two
+// buttons shrink to fit it rather than spill over the picker.
+const ROW_CELLS_WIDTH = palette.SCREEN_WIDTH - 2 * sideInset + 6 - 3 * 6;
+const GENDER_SIDE = Math.min(46, Math.floor((ROW_CELLS_WIDTH * (4 / 14) - 8) / 2));
+
 const styles = StyleSheet.create({
   form: { width: '100%', alignItems: 'center', paddingBottom: 40 },
   photo: { marginVertical: 25 },
@@ -214,7 +219,9 @@ const styles = StyleSheet.create({
   cell: { marginHorizontal: 3 },
   genders: { width: '100%', paddingHorizontal: 2 },
   // Two round buttons side by side in the narrow cell of a phone.
-  gender: isTablet ? {} : { width: 46, height: 46, borderRadius: 23, marginTop: 2 },
+  gender: isTablet
+    ? {}
+    : { width: GENDER_SIDE, height: GENDER_SIDE, borderRadius: GENDER_SIDE / 2, marginTop: 2 },
   levelSpinner: { height: 84, alignItems: 'center', justifyContent: 'center' },
   button: {
     width: palette.SCREEN_WIDTH - (isTablet ? 100 : 20),

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { FieldInput, FieldMeta } from '@/components';
+import { isTablet, palette } from '@/constants';
 import datePicker from '@/platform/datePicker';
 
 import { formatDob, readDob } from './childForm';
@@ -60,7 +61,7 @@ export default function DateField({
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={open}
-        style={[fieldBox.box, { borderRadius: 30 }]}
+        style={[fieldBox.box, styles.box]}
       >
         <Text style={[fieldBox.value, styles.value]} numberOfLines={1}>
           {formatDob(input.value)}
@@ -84,7 +85,11 @@ export default function DateField({
   );
 }
 
+// On a narrow phone the date's cell is about 60 points wide: a smaller date fits it whole.
+const NARROW = !isTablet && palette.SCREEN_WIDTH < 360;
+
 const styles = StyleSheet.create({
+  box: NARROW ? { borderRadius: 30, paddingHorizontal: 2 } : { borderRadius: 30 },
   // A narrow cell on phones: the date sits in the middle of its box there too.
-  value: { textAlign: 'center' },
+  value: NARROW ? { textAlign: 'center', fontSize: palette.fontSizes.XS } : { textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -27,6 +28,12 @@ export interface SlidesPagerProps {
   dotsStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+// A quick swipe in a browser carries a paged scroll past the next slide; make each slide a stop.
+const browserSlideStop =
+  Platform.OS === 'web'
+    ? ({ scrollSnapAlign: 'start', scrollSnapStop: 'always' } as unknown as ViewStyle)
+    : null;
 
 /** Which slide stands in the pager for a scroll offset. */
 export const slideAtOffset = (offset: number, slideWidth: number, count: number): number => {
@@ -86,7 +93,11 @@ export default function SlidesPager({
         testID={`${testID}.scroll`}
       >
         {slides.map((slide, index) => (
-          <View key={index} style={{ width: slideWidth }} testID={`${testID}.slide.${index}`}>
+          <View
+            key={index}
+            style={[{ width: slideWidth }, browserSlideStop]}
+            testID={`${testID}.slide.${index}`}
+          >
             {slide}
           </View>
         ))}

@@ -53,7 +53,7 @@ export default function BiometricsTogglePage({
       </View>
       {!faceDetection && (
         <RowBox spaceBetween style={styles.switchRow}>
-          <View style={isTablet ? styles.wordsSideBySide : undefined}>
+          <View style={isTablet ? styles.wordsSideBySide : styles.wordsStacked}>
             <Text style={styles.switchOn}>Включить</Text>
             <Text style={styles.effect}>+50% эффективности</Text>
           </View>
@@ -105,6 +105,8 @@ const styles = StyleSheet.create({
     width: palette.SCREEN_WIDTH - (isTablet ? 120 : 80),
   },
   wordsSideBySide: { flexDirection: 'row', alignItems: 'baseline', gap: 12 },
+  // On a narrow phone the words wrap rather than run under the enlarged switch.
+  wordsStacked: { flexShrink: 1, marginRight: 16 },
   switchOn: {
     color: palette.text,
     fontSize: isTablet

@@ -64,7 +64,8 @@ const SHADOW = {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center' },
+  // The picture's own purple until it has loaded, so that the white texts never stand on white.
+  page: { flex: 1, alignItems: 'center', backgroundColor: palette.purple },
   picture: { width: '100%', height: '100%' },
   phoneTop: {
     alignItems: 'center',
