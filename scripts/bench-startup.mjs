@@ -51,15 +51,11 @@ const ensureStandIns = async () => {
 };
 
 const buildBlank = () =>
-  run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', blankDir, '--clear'],
-    {
-      cwd: path.join(root, 'scripts/bench/blank'),
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-    },
-  );
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blankDir, '--clear'], {
+    cwd: path.join(root, 'scripts/bench/blank'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
 
 // The scripts index.html loads before anything is drawn, with their compressed sizes.
 const startupScripts = (dir) => {
@@ -125,6 +121,16 @@ const measure = async (browser, url, slow) => {
     timeout: 120_000,
     polling: 50,
   });
+  // The paint entry may be filed a moment after the frame it names.
+  await page
+    .waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      null,
+      {
+        timeout: 5000,
+      },
+    )
+    .catch(() => undefined);
   const result = await page.evaluate(() => {
     const drawn = window.__firstScreenMs;
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
