@@ -121,6 +121,16 @@ const measure = async (browser, url, slow) => {
     timeout: 120_000,
     polling: 50,
   });
+  // The paint entry may be filed a moment after the frame it names.
+  await page
+    .waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      null,
+      {
+        timeout: 5000,
+      },
+    )
+    .catch(() => undefined);
   const result = await page.evaluate(() => {
     const drawn = window.__firstScreenMs;
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
