@@ -1,7 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, DecorativeBackground } from '@/components';
+import Button from '@/components/Button';
+import DecorativeBackground from '@/components/DecorativeBackground';
 import { palette } from '@/constants';
 import { log } from '@/platform/log';
 
