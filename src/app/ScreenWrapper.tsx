@@ -3,9 +3,10 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { palette, screens } from '@/constants';
-import Navigation, {
+import {
   type NavigationProps,
   type ScreenProps,
+  useBottomTabsHeight,
   useIsShown,
 } from '@/platform/navigation';
 
@@ -42,24 +43,6 @@ const useIsConnected = () => {
     [],
   );
   return isConnected;
-};
-
-const useBottomTabsHeight = () => {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    let mounted = true;
-    Navigation.constants().then(
-      ({ bottomTabsHeight }) => {
-        if (mounted) setHeight(bottomTabsHeight);
-      },
-      // Without the constant the strip stays collapsed.
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return height;
 };
 
 /** Draws every registered screen: background, offline bar, tab-bar strip, deleted-account notice. */

@@ -39,4 +39,4 @@ export type { ScreenHeaderProps } from './ScreenHeader';
 export type { SectionTitleProps } from './SectionTitle';
 export type { TextButtonProps } from './TextButton';
 export * from './childSwitcher';
-export { LessonStepView, openTestGame, useBottomTabsHeight } from './lessonStep';
+export { LessonStepView, openTestGame } from './lessonStep';

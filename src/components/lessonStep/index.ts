@@ -5,4 +5,3 @@ export { default as StepGameView } from './StepGameView';
 export { openStepGame, openTestGame } from './stepGame';
 export * from './stepIcons';
 export type { LessonStepViewProps } from './LessonStepView';
-export { useBottomTabsHeight } from './useBottomTabsHeight';

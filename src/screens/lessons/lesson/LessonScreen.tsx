@@ -8,10 +8,9 @@ import {
   LessonStepView,
   ScreenHeader,
   openTestGame,
-  useBottomTabsHeight,
 } from '@/components';
 import { isTablet, palette } from '@/constants';
-import Navigation from '@/platform/navigation';
+import Navigation, { useBottomTabsHeight } from '@/platform/navigation';
 
 import { headerCaption, mainButton, shownSteps } from './lessonView';
 import LessonRatingModal from './rating/LessonRatingModal';

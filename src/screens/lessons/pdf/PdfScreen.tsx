@@ -6,10 +6,10 @@ import {
   ParentalGateModal,
   ScaleTouchable,
   ScreenHeader,
-  useBottomTabsHeight,
 } from '@/components';
 import { palette } from '@/constants';
 import { useAgeModalLogic } from '@/hooks';
+import { useBottomTabsHeight } from '@/platform/navigation';
 import { PdfViewer, isDocumentAddress, isOutsideLink } from '@/platform/pdfViewer';
 import { log } from '@/utils';
 

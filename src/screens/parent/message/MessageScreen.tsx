@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenComponentProps } from '@/app/screenParams';
-import { LessonStepView, ScreenHeader, useBottomTabsHeight } from '@/components';
+import { LessonStepView, ScreenHeader } from '@/components';
 import { palette } from '@/constants';
+import { useBottomTabsHeight } from '@/platform/navigation';
 
 export type MessageScreenProps = ScreenComponentProps<'MESSAGE_SCREEN'>;
 

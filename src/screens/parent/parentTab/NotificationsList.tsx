@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useChildrenApi, useCoursesApi, useEventLogsApi, useHomeworkApi } from '@/api/hooks';
 import type { HomeworkItem } from '@/api/types';
 import { goToScreen } from '@/app/navigation';
 import { isTablet, palette, screens } from '@/constants';
-import Navigation from '@/platform/navigation';
+import { useBottomTabsHeight } from '@/platform/navigation';
 
 import { homeworkStatusBody } from './homeworkStatusBody';
 import NotificationRow from './NotificationRow';
@@ -32,17 +32,7 @@ export default function NotificationsList({
   const { eventLogs, getEventLogs } = useEventLogsApi();
   const { course } = useCoursesApi();
   const { child } = useChildrenApi();
-  const [tabBarHeight, setTabBarHeight] = useState(0);
-
-  useEffect(() => {
-    let alive = true;
-    void Navigation.constants().then((constants) => {
-      if (alive) setTabBarHeight(constants.bottomTabsHeight);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const tabBarHeight = useBottomTabsHeight();
 
   // Homework belongs to the chosen child, so it follows the switcher.
   useEffect(() => {

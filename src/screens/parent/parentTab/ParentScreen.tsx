@@ -7,7 +7,7 @@ import type { ScreenComponentProps } from '@/app/screenParams';
 import { ChildSwitcher, ScreenHeader, SectionTitle } from '@/components';
 import { isTablet, palette } from '@/constants';
 import { useStoriesLogic } from '@/hooks';
-import Navigation, { addHardwareBackListener } from '@/platform/navigation';
+import Navigation, { addHardwareBackListener, useBottomTabsHeight } from '@/platform/navigation';
 import StoriesListModal from '@/screens/parent/stories/StoriesListModal';
 import StoriesListView from '@/screens/parent/stories/StoriesListView';
 
@@ -18,7 +18,7 @@ const VIEWER_BARS_COLOUR = palette.black;
 /** The parent's tab: stories, then the child's homework and the parent's messages. */
 export default function ParentScreen({ componentId }: ScreenComponentProps<'PARENT'>) {
   const [isScrollable, setIsScrollable] = useState(true);
-  const [tabBarHeight, setTabBarHeight] = useState(0);
+  const tabBarHeight = useBottomTabsHeight();
   const {
     stories,
     getStories,
@@ -35,16 +35,6 @@ export default function ParentScreen({ componentId }: ScreenComponentProps<'PARE
   const { child } = useChildrenApi();
   const appearance = useColorScheme();
   const shownChildId = useRef(child.id);
-
-  useEffect(() => {
-    let alive = true;
-    void Navigation.constants().then((constants) => {
-      if (alive) setTabBarHeight(constants.bottomTabsHeight);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   // The stories logic loads them when it starts; another child brings other viewed marks.
   useEffect(() => {
