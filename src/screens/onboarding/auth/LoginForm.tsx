@@ -6,9 +6,8 @@ import { useAuthApi } from '@/api/hooks';
 import { Button, CaptionText, FormInput, TextButton } from '@/components';
 import { isTablet, palette } from '@/constants';
 import type { GatedAction } from '@/hooks';
-import { callSimpleAlert } from '@/utils';
 
-import { NOT_STORED_TEXT, failureText, storeSignIn, trimEmail } from './session';
+import { signInByEmail, trimEmail } from './session';
 import SocialSignIn from './SocialSignIn';
 import { useStoredEmail } from './useStoredEmail';
 import { validateLogin, type LoginValues } from './validation';
@@ -42,26 +41,12 @@ export default function LoginForm({
   const initialValues = useMemo(() => ({ email: stored, password: '' }), [stored]);
 
   const submit = async ({ email = '', password = '' }: LoginFormValues) => {
-    let reply: { ok: boolean; body: unknown } = { ok: false, body: undefined };
-    await postAuth({
-      requestBody: { email: trimEmail(email), password },
-      successCallback: (body) => {
-        reply = { ok: true, body };
-      },
-      errorCallback: (body) => {
-        reply = { ok: false, body };
-      },
-    });
-    if (!reply.ok) {
-      callSimpleAlert({ alertText: failureText(reply.body) });
-      return;
-    }
-    setStoring(true);
-    const saved = await storeSignIn(reply.body, email);
-    setStoring(false);
-    if (saved) onSuccess();
-    // Never the reply itself here: it carries the token.
-    else callSimpleAlert({ alertText: NOT_STORED_TEXT });
+    const signedIn = await signInByEmail(
+      (callbacks) => postAuth({ requestBody: { email: trimEmail(email), password }, ...callbacks }),
+      email,
+      setStoring,
+    );
+    if (signedIn) onSuccess();
   };
 
   return (

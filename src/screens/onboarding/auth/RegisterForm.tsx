@@ -8,9 +8,8 @@ import { isRecord } from '@/api/utils/valueKinds';
 import { Button, CheckboxField, FormInput, PageTitle } from '@/components';
 import { isTablet, palette } from '@/constants';
 import type { GatedAction } from '@/hooks';
-import { callSimpleAlert } from '@/utils';
 
-import { NOT_STORED_TEXT, failureText, storeSignIn, trimEmail } from './session';
+import { signInByEmail, trimEmail } from './session';
 import SocialSignIn, { type SignInStep } from './SocialSignIn';
 import { validateEmail } from './validation';
 
@@ -68,26 +67,12 @@ export default function RegisterForm({
   };
 
   const submit = async ({ email = '' }: RegisterFormValues) => {
-    let reply: { ok: boolean; body: unknown } = { ok: false, body: undefined };
-    await postRegister({
-      requestBody: { email: trimEmail(email) },
-      successCallback: (body) => {
-        reply = { ok: true, body };
-      },
-      errorCallback: (body) => {
-        reply = { ok: false, body };
-      },
-    });
-    if (!reply.ok) {
-      callSimpleAlert({ alertText: failureText(reply.body) });
-      return;
-    }
-    setStoring(true);
-    const saved = await storeSignIn(reply.body, email);
-    setStoring(false);
-    if (saved) onSuccess();
-    // Never the reply itself here: it carries the token.
-    else callSimpleAlert({ alertText: NOT_STORED_TEXT });
+    const signedIn = await signInByEmail(
+      (callbacks) => postRegister({ requestBody: { email: trimEmail(email) }, ...callbacks }),
+      email,
+      setStoring,
+    );
+    if (signedIn) onSuccess();
   };
 
   return (

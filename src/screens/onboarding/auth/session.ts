@@ -1,5 +1,5 @@
 import { isRecord } from '@/api/utils/valueKinds';
-import { formatErrorMessage, initialEmail, token } from '@/utils';
+import { callSimpleAlert, formatErrorMessage, initialEmail, token } from '@/utils';
 
 /** The address as the server gets it: without the blanks around it. */
 export const trimEmail = (email: unknown): string =>
@@ -33,3 +33,38 @@ export const failureText = (body: unknown): string => formatErrorMessage(body) |
 
 /** Said when the server accepted the parent but the reply could not be kept (no token, a failed write). */
 export const NOT_STORED_TEXT = 'Не удалось войти. Попробуйте ещё раз';
+
+export interface SignInCallbacks {
+  successCallback: (body?: unknown) => void;
+  errorCallback: (body?: unknown) => void;
+}
+
+/**
+ * An e-mail form's sign-in: sends the request, alerts a refusal, then keeps the reply (the
+ * e-mail as typed and the token), saying so while it writes. True once everything is stored.
+ */
+export const signInByEmail = async (
+  send: (callbacks: SignInCallbacks) => Promise<unknown>,
+  email: string,
+  setStoring: (storing: boolean) => void,
+): Promise<boolean> => {
+  let reply: { ok: boolean; body: unknown } = { ok: false, body: undefined };
+  await send({
+    successCallback: (body) => {
+      reply = { ok: true, body };
+    },
+    errorCallback: (body) => {
+      reply = { ok: false, body };
+    },
+  });
+  if (!reply.ok) {
+    callSimpleAlert({ alertText: failureText(reply.body) });
+    return false;
+  }
+  setStoring(true);
+  const saved = await storeSignIn(reply.body, email);
+  setStoring(false);
+  // Never the reply itself here: it carries the token.
+  if (!saved) callSimpleAlert({ alertText: NOT_STORED_TEXT });
+  return saved;
+};
