@@ -31,8 +31,5 @@ export const createAttentionEvents = () => {
     cancelAll() {
       pending.splice(0).forEach((controller) => controller.abort());
     },
-    get inFlight() {
-      return pending.length;
-    },
   };
 };
