@@ -14,7 +14,7 @@ export { courseFinder } from './courseFinder';
 export { getParams, type QueryParams } from '@/api/utils/getParams';
 export { openExternalUrl } from './openExternalUrl';
 
-export { createGameUrl, isGameAddress, type GameLaunch } from './createGameUrl';
+export { createGameUrl, type GameLaunch } from './createGameUrl';
 export {
   finishLesson,
   resendLessonFinishes,

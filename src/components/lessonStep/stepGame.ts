@@ -1,13 +1,10 @@
 import { goToScreen } from '@/app/navigation';
 import { screens } from '@/constants';
-import { createGameUrl, isGameAddress, log, passedCourse, type GameLaunch } from '@/utils';
+import { createGameUrl, log, passedCourse, type GameLaunch } from '@/utils';
 
 const prepare = async (gameUrl: unknown): Promise<GameLaunch | undefined> => {
-  // Only the web host's pages get the parent's token; createGameUrl refuses any other.
-  if (typeof gameUrl !== 'string' || !isGameAddress(gameUrl)) {
-    log.warn('a game outside the web host is not opened');
-    return undefined;
-  }
+  if (typeof gameUrl !== 'string') return undefined;
+  // Only the web host's pages get the parent's token: createGameUrl refuses any other.
   try {
     return await createGameUrl({ baseUrl: gameUrl });
   } catch (error) {
