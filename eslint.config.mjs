@@ -65,34 +65,26 @@ export default tseslint.config(
       ],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-duplicates': 'error',
-      // A family is imported through its index; inside it, its modules import each other relatively.
+      // Metro does not tree-shake: an index pulls its whole family into every chunk that imports
+      // it (and a family shared by two screens into the start-up bundle). So the component, hook
+      // and utility families are imported module by module; only the light constants go through
+      // their index.
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              group: [
-                '@/hooks/*',
-                '@/utils/*',
-                '@/constants/*',
-                '@/components/*',
-                '@/api/hooks/*',
-                '!@/*/testing',
-                '!@/*/testing/*',
-              ],
-              message: 'Import the family from its index (`@/hooks`, `@/utils`, `@/constants`, …).',
+              regex: '^@/(components|utils|hooks|api/hooks)$|^@/components/(pictures|lessonStep|childSwitcher)$|^@/screens/(games/attention|lessons/main)$',
+              message: 'Import the module itself (`@/components/Button`, `@/utils/capitalize`): an index pulls in its whole family.',
+            },
+            {
+              group: ['@/constants/*'],
+              message: 'Import the constants from their index (`@/constants`).',
             },
           ],
         },
       ],
     },
-  },
-  {
-    // Start-up code and the store load before any screen: they take only the module they need,
-    // since a family's index would pull the whole family into the first bundle.
-    files: ['src/app/**', 'src/store/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.js', '**/*.cjs'],

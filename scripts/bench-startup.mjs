@@ -88,13 +88,17 @@ const startupLeaks = (dir) => {
     .map(([name]) => name);
 };
 
+// What a parent sees first: the app's start page (its "СТАРТ" button; the boot screen and the
+// loading spinner before it do not count), the blank app's only view.
+const FIRST_SCREEN = '[data-testid="preview.start.start"], [data-testid="screen.BLANK"]';
+
 // In the page from its first moment: the time the first screen's view is in the document and a
 // frame has been drawn with it.
-const watchFirstScreen = () => {
+const watchFirstScreen = (selector) => {
   window.__firstScreenMs = null;
   const check = () => {
     if (window.__firstScreenMs !== null) return;
-    if (!document.querySelector('[data-testid^="screen."]')) return;
+    if (!document.querySelector(selector)) return;
     observer.disconnect();
     requestAnimationFrame(() => setTimeout(() => (window.__firstScreenMs = performance.now()), 0));
   };
@@ -115,7 +119,7 @@ const measure = async (browser, url, slow) => {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW });
   }
-  await page.addInitScript(watchFirstScreen);
+  await page.addInitScript(watchFirstScreen, FIRST_SCREEN);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__firstScreenMs !== null, null, {
     timeout: 120_000,

@@ -9,7 +9,7 @@ import { palette, screens } from '@/constants';
 import Navigation, { NavigationRoot } from '@/platform/navigation';
 import { buildStore, getUtils, updateUtils, type AppStore } from '@/store';
 import { flushPromises } from '@/store/testing/fakeNetwork';
-import { token } from '@/utils';
+import { token } from '@/utils/storage/token';
 
 import { enterAuthApp } from './navigation';
 import { offlineBarLayout } from './OfflineBar';

@@ -15,6 +15,9 @@ const TABS = ['MAIN', 'PARENT', 'STATISTICS', 'MENU'] as const;
 type Tally = { draws: number; drawsBeforeCommit?: number };
 const mockTallies: Record<string, Tally> = {};
 
+// The tabs ask for push permission as they open; jest has no push kit.
+jest.mock('@/hooks/useMessaging', () => ({ useMessaging: jest.fn() }));
+
 // jest cannot run `import()`: the four tab screens come from require, a moment later, as from a
 // chunk. Each is counted: how often it is drawn, and how often before its first commit. A draw
 // costs a few milliseconds, as the tabs do on a phone, so that drawing all four takes a while.

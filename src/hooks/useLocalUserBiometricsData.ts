@@ -3,8 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import alert from '@/platform/alert';
 import { openAppSettings, requestCameraPermission } from '@/platform/cameraPermission';
 import { log } from '@/platform/log';
+import { getCameraPermissionStatus } from '@/platform/permissions';
 import { PERMISSION_STATUSES } from '@/platform/permissions/statuses';
-import { callSimpleAlert, getCameraPermissionStatus, localUserData } from '@/utils';
+import { callSimpleAlert } from '@/utils/callSimpleAlert';
+import { localUserData } from '@/utils/storage/localUserData';
 
 export interface LocalUserBiometricsData {
   /** False until the stored value has been read. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useUserApi } from '@/api/hooks';
+import { useUserApi } from '@/api/hooks/resourceHooks';
 import { log } from '@/platform/log';
 import push, { type PushMessage } from '@/platform/push';
 

@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 
 import { fetchNetworkInterface } from '@/platform/network';
 
@@ -12,7 +12,10 @@ import {
   type TokenReader,
 } from './middlewares';
 import { rootReducer, type RootState } from './reducers/rootReducer';
-import { createRequestMiddleware } from './requests/requestMiddleware';
+import {
+  createRequestMiddleware,
+  type RequestDispatchExtension,
+} from './requests/requestMiddleware';
 import type { NetworkInterface } from './requests/types';
 
 export interface BuildStoreOptions {
@@ -23,26 +26,25 @@ export interface BuildStoreOptions {
   preloadedState?: Partial<RootState>;
 }
 
+// Plain Redux: the store keeps no serializability or immutability checks (request actions carry
+// callbacks and functions) and no thunks, so the toolkit's wrapper would only add weight to the
+// start-up bundle.
 export const buildStore = ({
   networkInterface = fetchNetworkInterface,
   getToken,
   preloadedState,
 }: BuildStoreOptions = {}) =>
-  configureStore({
-    reducer: rootReducer,
+  createStore(
+    rootReducer,
     preloadedState,
-    devTools: false,
-    // Request actions carry callbacks and functions: neither check applies.
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false, thunk: false })
-        .concat(
-          requestStartMiddleware,
-          getToken ? createAuthTokenMiddleware(getToken) : authTokenMiddleware,
-          requestFailureMiddleware,
-          requestSuccessMiddleware,
-        )
-        .concat(createRequestMiddleware<RootState>({ networkInterface, getQueries, getEntities })),
-  });
+    applyMiddleware<RequestDispatchExtension, RootState>(
+      requestStartMiddleware,
+      getToken ? createAuthTokenMiddleware(getToken) : authTokenMiddleware,
+      requestFailureMiddleware,
+      requestSuccessMiddleware,
+      createRequestMiddleware<RootState>({ networkInterface, getQueries, getEntities }),
+    ),
+  );
 
 export type AppStore = ReturnType<typeof buildStore>;
 export type AppDispatch = AppStore['dispatch'];

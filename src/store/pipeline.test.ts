@@ -1,8 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import * as SecureStore from 'expo-secure-store';
 
 import { createFetchNetworkInterface } from '@/platform/network';
-import { token } from '@/utils';
+import { token } from '@/utils/storage/token';
 
 import {
   buildStore,

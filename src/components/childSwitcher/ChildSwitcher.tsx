@@ -1,12 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useChildrenApi } from '@/api/hooks';
+import { useChildrenApi } from '@/api/hooks/resourceHooks';
 import type { Child } from '@/api/types';
 import { recordsOf, sameId, textOf } from '@/api/utils/valueKinds';
 import { enterAuthApp } from '@/app/navigation';
 import { isIphoneX, isTablet, palette, screens } from '@/constants';
-import { callSimpleAlert, log, token } from '@/utils';
+import { log } from '@/platform/log';
+import { callSimpleAlert } from '@/utils/callSimpleAlert';
+import { token } from '@/utils/storage/token';
 
 import AddChildRow from './AddChildRow';
 import ChevronIcon from './ChevronIcon';

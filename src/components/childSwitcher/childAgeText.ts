@@ -1,4 +1,4 @@
-import { getFormattedWord } from '@/utils';
+import { getFormattedWord } from '@/utils/getFormattedWord';
 
 const YEAR_WORDS = ['год', 'года', 'лет'] as const;
 

@@ -1,12 +1,13 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLessonsApi } from '@/api/hooks';
+import { useLessonsApi } from '@/api/hooks/resourceHooks';
 import type { LessonStep } from '@/api/types';
 import { goToScreen } from '@/app/navigation';
 import { isTablet, palette, screens } from '@/constants';
+import { log } from '@/platform/log';
 import { isDocumentAddress } from '@/platform/pdfViewer/links';
-import { callSimpleAlert, log } from '@/utils';
+import { callSimpleAlert } from '@/utils/callSimpleAlert';
 
 import DownloadIcon from '../pictures/DownloadIcon';
 import RowBox from '../RowBox';

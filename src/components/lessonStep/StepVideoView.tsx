@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import endpoints from '@/api/endpoints';
-import { useLessonsApi } from '@/api/hooks';
+import { useLessonsApi } from '@/api/hooks/resourceHooks';
 import type { LessonStep } from '@/api/types';
 import { goToScreen } from '@/app/navigation';
 import { isTablet, palette, screens } from '@/constants';
-import { useAgeModalLogic } from '@/hooks';
+import { useAgeModalLogic } from '@/hooks/useAgeModalLogic';
+import { log } from '@/platform/log';
 import { isVideoId } from '@/platform/videoPlayer/videoId';
-import { callSimpleAlert, log } from '@/utils';
+import { callSimpleAlert } from '@/utils/callSimpleAlert';
 
 import ParentalGateModal from '../ParentalGateModal';
 import ScaleTouchable from '../ScaleTouchable';

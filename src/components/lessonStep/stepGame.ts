@@ -1,6 +1,8 @@
 import { goToScreen } from '@/app/navigation';
 import { screens } from '@/constants';
-import { createGameUrl, log, passedCourse, type GameLaunch } from '@/utils';
+import { log } from '@/platform/log';
+import { createGameUrl, type GameLaunch } from '@/utils/createGameUrl';
+import { passedCourse } from '@/utils/storage/passedCourse';
 
 const prepare = async (gameUrl: unknown): Promise<GameLaunch | undefined> => {
   if (typeof gameUrl !== 'string') return undefined;

@@ -1,4 +1,4 @@
-import type { Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from 'redux';
 
 import { updateUtils } from '../actions';
 import { isRequestResultAction, REQUEST_FAILURE } from '../requests/types';

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { calibrationImgs } from '@/assets/img/calibration';
-import { ScaleTouchable } from '@/components';
+import ScaleTouchable from '@/components/ScaleTouchable';
 
 interface CalibrationPlayButtonProps {
   onPress: () => void;

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components';
+import Button from '@/components/Button';
 import { isTablet, palette } from '@/constants';
 
 interface CalibrationResultModalProps {

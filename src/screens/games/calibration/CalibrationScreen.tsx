@@ -1,24 +1,19 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackButton } from '@/components';
+import BackButton from '@/components/BackButton';
 import { palette } from '@/constants';
-import { useLocalUserBiometricsData } from '@/hooks';
+import { useLocalUserBiometricsData } from '@/hooks/useLocalUserBiometricsData';
 import FaceCamera from '@/platform/faceCamera';
 import type { FacesDetectedEvent } from '@/platform/faceCamera/types';
 import { log } from '@/platform/log';
 import type { NavigationProps } from '@/platform/navigation';
-import { passedCourse } from '@/utils';
+import AttentionBox from '@/screens/games/attention/AttentionBox';
+import { evaluateAttention, IGNORED } from '@/screens/games/attention/evaluateAttention';
+import { initialCalibrationAttentionState, reduceCalibrationAttention, type CalibrationAttentionEffect } from '@/screens/games/attention/reduceCalibrationAttention';
+import { useAttentionResponse } from '@/screens/games/attention/useAttentionResponse';
+import { passedCourse } from '@/utils/storage/passedCourse';
 
-import {
-  AttentionBox,
-  evaluateAttention,
-  IGNORED,
-  initialCalibrationAttentionState,
-  reduceCalibrationAttention,
-  useAttentionResponse,
-  type CalibrationAttentionEffect,
-} from '../attention';
 import { useGameScreenOptions } from '../useGameScreenOptions';
 import CalibrationResultModal from './CalibrationResultModal';
 import { RUN_STATES } from './calibrationRun';

@@ -7,7 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BackdropModal, LeftPattern, RightPattern, cardCorners } from '@/components';
+import BackdropModal from '@/components/BackdropModal';
+import { cardCorners } from '@/components/cardCorners';
+import LeftPattern from '@/components/pictures/LeftPattern';
+import RightPattern from '@/components/pictures/RightPattern';
 import { isTablet, palette } from '@/constants';
 
 export const SILENT_MODE_TEXT =

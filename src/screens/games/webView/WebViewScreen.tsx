@@ -1,29 +1,24 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { useChildrenApi, useGamesApi, useLessonsApi } from '@/api/hooks';
+import { useChildrenApi, useGamesApi, useLessonsApi } from '@/api/hooks/resourceHooks';
 import { textOf } from '@/api/utils/valueKinds';
 import { enterMainApp } from '@/app/navigation';
 import type { ScreenComponentProps } from '@/app/screenParams';
-import { BackButton } from '@/components';
+import BackButton from '@/components/BackButton';
 import { palette } from '@/constants';
-import { useLocalUserBiometricsData } from '@/hooks';
+import { useLocalUserBiometricsData } from '@/hooks/useLocalUserBiometricsData';
 import FaceCamera from '@/platform/faceCamera';
 import type { FacesDetectedEvent } from '@/platform/faceCamera/types';
 import GameWebView from '@/platform/gameWebView';
 import { useKeepAwake } from '@/platform/keepAwake';
 import Navigation from '@/platform/navigation';
-import { finishLesson } from '@/utils';
+import AttentionBox from '@/screens/games/attention/AttentionBox';
+import { evaluateAttention, IGNORED } from '@/screens/games/attention/evaluateAttention';
+import { initialLapseState, reduceLapse, type LapseEffect } from '@/screens/games/attention/reduceLapse';
+import { useAttentionResponse } from '@/screens/games/attention/useAttentionResponse';
+import { finishLesson } from '@/utils/lessonFinishes';
 
-import {
-  AttentionBox,
-  evaluateAttention,
-  IGNORED,
-  initialLapseState,
-  reduceLapse,
-  useAttentionResponse,
-  type LapseEffect,
-} from '../attention';
 import { useGameScreenOptions } from '../useGameScreenOptions';
 import { createAttentionEvents } from './attentionEvents';
 import { ATTENTION_BOX, BACK_BUTTON_PLACE, GAME_BOX } from './layout';

@@ -1,5 +1,5 @@
 import type { WebViewParams } from '@/app/screenParams';
-import type { GameLaunch } from '@/utils';
+import type { GameLaunch } from '@/utils/createGameUrl';
 
 /** Who opens a game: each opener hands WEB_VIEW its own set of props. */
 export type GameOpener =

@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goToScreen } from '@/app/navigation';
-import { Button, ScreenHeader } from '@/components';
+import Button from '@/components/Button';
+import ScreenHeader from '@/components/ScreenHeader';
 import { palette, screens } from '@/constants';
 import { log } from '@/platform/log';
 import type { NavigationProps } from '@/platform/navigation';
-import { passedCourse } from '@/utils';
+import { passedCourse } from '@/utils/storage/passedCourse';
 
 const WELCOME_TEXT =
   'Для формирования оптимального учебного плана, сервису необходимо оценить уровень внимания Вашего ребенка. Для этого мы проводим калибровку контроля уровня внимания. Посадите ребенка перед устройством для прохождения игры-калибровки.';

@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useCoursesApi, useLessonsApi } from '@/api/hooks';
+import { useCoursesApi, useLessonsApi } from '@/api/hooks/resourceHooks';
 import type { ScreenComponentProps } from '@/app/screenParams';
-import {
-  Button,
-  LessonStepView,
-  ScreenHeader,
-  openTestGame,
-} from '@/components';
+import Button from '@/components/Button';
+import LessonStepView from '@/components/lessonStep/LessonStepView';
+import { openTestGame } from '@/components/lessonStep/stepGame';
+import ScreenHeader from '@/components/ScreenHeader';
 import { isTablet, palette } from '@/constants';
 import Navigation, { useBottomTabsHeight } from '@/platform/navigation';
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCoursesApi } from '@/api/hooks';
+import { useCoursesApi } from '@/api/hooks/resourceHooks';
 import type { ScreenComponentProps } from '@/app/screenParams';
-import { ScreenHeader } from '@/components';
+import ScreenHeader from '@/components/ScreenHeader';
 import { palette } from '@/constants';
 
 export type LessonsListScreenProps = ScreenComponentProps<'LESSONS_LIST'>;

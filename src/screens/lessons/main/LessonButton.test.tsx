@@ -7,7 +7,7 @@ import { defaultAvatarUrl } from '@/config';
 import { lessonsListImgs } from '@/constants';
 import { items as secureItems, seedToken } from '@/platform/tokenStore/testing/secureStoreMock';
 import { flushPromises } from '@/store/testing/fakeNetwork';
-import { formatDuration } from '@/utils';
+import { formatDuration } from '@/utils/formatDuration';
 
 import LessonButton, { type LessonButtonProps } from './LessonButton';
 import type { SignpostLesson } from './lessonButtonLogic';

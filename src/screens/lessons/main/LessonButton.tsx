@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { ScaleTouchable } from '@/components';
+import ScaleTouchable from '@/components/ScaleTouchable';
 import { defaultAvatarUrl } from '@/config';
 import { isTablet, lessonButton, lessonsListImgs, palette } from '@/constants';
-import { formatDuration } from '@/utils';
+import { formatDuration } from '@/utils/formatDuration';
 
 import { launchLessonGame } from './launchLessonGame';
 import {

@@ -11,7 +11,7 @@ import Navigation from '@/platform/navigation';
 import { items as secureItems } from '@/platform/tokenStore/testing/secureStoreMock';
 import { buildStore, type AppStore } from '@/store';
 import { createFakeNetwork, flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
-import { token } from '@/utils';
+import { token } from '@/utils/storage/token';
 
 import LessonsMap from './LessonsMap';
 import MainScreen from './MainScreen';

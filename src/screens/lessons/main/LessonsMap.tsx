@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useChildrenApi, useCoursesApi } from '@/api/hooks';
+import { useChildrenApi, useCoursesApi } from '@/api/hooks/resourceHooks';
 import type { Course } from '@/api/types';
 import { isTablet, palette } from '@/constants';
 import Navigation, { useIsShown } from '@/platform/navigation';

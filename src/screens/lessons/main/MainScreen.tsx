@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useChildrenApi, useCoursesApi } from '@/api/hooks';
+import { useChildrenApi, useCoursesApi } from '@/api/hooks/resourceHooks';
 import { textOf } from '@/api/utils/valueKinds';
-import { ChildSwitcher, ScreenHeader } from '@/components';
+import ChildSwitcher from '@/components/childSwitcher/ChildSwitcher';
+import ScreenHeader from '@/components/ScreenHeader';
 import { idReadingCourse } from '@/config';
 import { palette } from '@/constants';
-import { useMessaging } from '@/hooks';
+import { useMessaging } from '@/hooks/useMessaging';
 import Navigation from '@/platform/navigation';
 
 import LessonsMap from './LessonsMap';

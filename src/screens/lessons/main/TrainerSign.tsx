@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { ScaleTouchable } from '@/components';
+import ScaleTouchable from '@/components/ScaleTouchable';
 import { isTablet, lessonsList, lessonsListImgs } from '@/constants';
 
 import PulsingView from './PulsingView';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { FAULTY_CHILDREN, FAULTY_COURSES, WRONG_KINDS } from '@/api/testing/faultyRecords';
 import type { Child, Course } from '@/api/types';
-import { ChildSwitcher } from '@/components';
+import ChildSwitcher from '@/components/childSwitcher/ChildSwitcher';
 import { buildStore } from '@/store';
 import { createFakeNetwork, flushPromises } from '@/store/testing/fakeNetwork';
 

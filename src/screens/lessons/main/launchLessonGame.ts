@@ -1,7 +1,9 @@
 import { goToScreen } from '@/app/navigation';
 import { screens } from '@/constants';
+import { log } from '@/platform/log';
 import { webViewParams } from '@/screens/games/webView/webViewParams';
-import { createGameUrl, log, passedCourse, type GameLaunch } from '@/utils';
+import { createGameUrl, type GameLaunch } from '@/utils/createGameUrl';
+import { passedCourse } from '@/utils/storage/passedCourse';
 
 import { lessonGameBaseUrl, type SignpostLesson } from './lessonButtonLogic';
 

@@ -1,8 +1,10 @@
 import type { Course } from '@/api/types';
 import { goToScreen } from '@/app/navigation';
 import { screens } from '@/constants';
+import { log } from '@/platform/log';
 import { webViewParams } from '@/screens/games/webView/webViewParams';
-import { callSimpleAlert, createGameUrl, log } from '@/utils';
+import { callSimpleAlert } from '@/utils/callSimpleAlert';
+import { createGameUrl } from '@/utils/createGameUrl';
 
 const REFUSALS: Record<string, string> = {
   'less-3-lessons': 'Для открытия тренажера необходимо завершить 3 урока',

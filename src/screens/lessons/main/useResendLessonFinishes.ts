@@ -1,9 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 
-import { useCoursesApi, useLessonsApi } from '@/api/hooks';
+import { useCoursesApi, useLessonsApi } from '@/api/hooks/resourceHooks';
 import { idReadingCourse } from '@/config';
-import { resendLessonFinishes, type SendFinish } from '@/utils';
+import { resendLessonFinishes, type SendFinish } from '@/utils/lessonFinishes';
 
 /**
  * Lessons finished while the server could not take them are sent again when the map opens

@@ -1,17 +1,15 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
 import type { ScreenComponentProps } from '@/app/screenParams';
-import {
-  DownloadIcon,
-  ParentalGateModal,
-  ScaleTouchable,
-  ScreenHeader,
-} from '@/components';
+import ParentalGateModal from '@/components/ParentalGateModal';
+import DownloadIcon from '@/components/pictures/DownloadIcon';
+import ScaleTouchable from '@/components/ScaleTouchable';
+import ScreenHeader from '@/components/ScreenHeader';
 import { palette } from '@/constants';
-import { useAgeModalLogic } from '@/hooks';
+import { useAgeModalLogic } from '@/hooks/useAgeModalLogic';
+import { log } from '@/platform/log';
 import { useBottomTabsHeight } from '@/platform/navigation';
 import { PdfViewer, isDocumentAddress, isOutsideLink } from '@/platform/pdfViewer';
-import { log } from '@/utils';
 
 export type PdfScreenProps = ScreenComponentProps<'PDF'>;
 

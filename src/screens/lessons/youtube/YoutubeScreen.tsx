@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { ScreenComponentProps } from '@/app/screenParams';
-import { BackButton } from '@/components';
+import BackButton from '@/components/BackButton';
 import { youtubeApiKey } from '@/config';
 import { isIphoneX, palette } from '@/constants';
 import { useKeepAwake } from '@/platform/keepAwake';

@@ -1,20 +1,17 @@
 import { useCallback } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
-import {
-  useChildrenApi,
-  useConfigApi,
-  useCoursesApi,
-  useLessonsApi,
-  useUserApi,
-} from '@/api/hooks';
+import { useChildrenApi, useConfigApi, useCoursesApi, useLessonsApi, useUserApi } from '@/api/hooks/resourceHooks';
 import { enterMainApp, goToScreen } from '@/app/navigation';
 import type { ScreenComponentProps } from '@/app/screenParams';
-import { BackButton, DecorativeBackground, ParentalGateModal } from '@/components';
+import BackButton from '@/components/BackButton';
+import DecorativeBackground from '@/components/DecorativeBackground';
+import ParentalGateModal from '@/components/ParentalGateModal';
 import { idOnboardingLesson } from '@/config';
 import { isTablet, palette, screens } from '@/constants';
-import { useAgeModalLogic } from '@/hooks';
-import { callSimpleAlert, token } from '@/utils';
+import { useAgeModalLogic } from '@/hooks/useAgeModalLogic';
+import { callSimpleAlert } from '@/utils/callSimpleAlert';
+import { token } from '@/utils/storage/token';
 
 import { coursesOf, firstCourseId, replyChild, withOnboardingAnswers } from './afterSignIn';
 import LoginForm from './LoginForm';

@@ -2,10 +2,13 @@ import { useMemo, useState } from 'react';
 import { Field, Form } from 'react-final-form';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAuthApi } from '@/api/hooks';
-import { Button, CaptionText, FormInput, TextButton } from '@/components';
+import { useAuthApi } from '@/api/hooks/resourceHooks';
+import Button from '@/components/Button';
+import CaptionText from '@/components/CaptionText';
+import FormInput from '@/components/FormInput';
+import TextButton from '@/components/TextButton';
 import { isTablet, palette } from '@/constants';
-import type { GatedAction } from '@/hooks';
+import type { GatedAction } from '@/hooks/useAgeModalLogic';
 
 import { signInByEmail, trimEmail } from './session';
 import SocialSignIn from './SocialSignIn';

@@ -2,12 +2,15 @@ import { useEffect, useState } from 'react';
 import { Field, Form } from 'react-final-form';
 import { Linking, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAuthApi, useDocsApi } from '@/api/hooks';
+import { useAuthApi, useDocsApi } from '@/api/hooks/resourceHooks';
 import type { LawDoc } from '@/api/types';
 import { isRecord } from '@/api/utils/valueKinds';
-import { Button, CheckboxField, FormInput, PageTitle } from '@/components';
+import Button from '@/components/Button';
+import CheckboxField from '@/components/CheckboxField';
+import FormInput from '@/components/FormInput';
+import PageTitle from '@/components/PageTitle';
 import { isTablet, palette } from '@/constants';
-import type { GatedAction } from '@/hooks';
+import type { GatedAction } from '@/hooks/useAgeModalLogic';
 
 import { signInByEmail, trimEmail } from './session';
 import SocialSignIn, { type SignInStep } from './SocialSignIn';

@@ -8,10 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAuthApi } from '@/api/hooks';
-import { RowBox, ScaleTouchable } from '@/components';
+import { useAuthApi } from '@/api/hooks/resourceHooks';
+import RowBox from '@/components/RowBox';
+import ScaleTouchable from '@/components/ScaleTouchable';
 import { isTablet, palette } from '@/constants';
-import type { GatedAction } from '@/hooks';
+import type { GatedAction } from '@/hooks/useAgeModalLogic';
 import {
   useAppleSignIn,
   useGoogleSignIn,
@@ -19,7 +20,7 @@ import {
   type SocialCredential,
   type SocialSignIn as Kit,
 } from '@/platform/socialSignIn';
-import { callSimpleAlert } from '@/utils';
+import { callSimpleAlert } from '@/utils/callSimpleAlert';
 
 import { AppleIcon, GoogleIcon, VkIcon } from './pictures/SocialIcons';
 import { NOT_STORED_TEXT, failureText, storeSignIn } from './session';

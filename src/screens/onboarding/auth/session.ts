@@ -1,5 +1,8 @@
 import { isRecord } from '@/api/utils/valueKinds';
-import { callSimpleAlert, formatErrorMessage, initialEmail, token } from '@/utils';
+import { callSimpleAlert } from '@/utils/callSimpleAlert';
+import { formatErrorMessage } from '@/utils/formatErrorMessage';
+import { initialEmail } from '@/utils/storage/initialEmail';
+import { token } from '@/utils/storage/token';
 
 /** The address as the server gets it: without the blanks around it. */
 export const trimEmail = (email: unknown): string =>

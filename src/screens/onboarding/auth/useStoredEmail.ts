@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { initialEmail } from '@/utils';
+import { initialEmail } from '@/utils/storage/initialEmail';
 
 /** Reads the last e-mail once; a failed read leaves the field empty. */
 export const useStoredEmail = (): string => {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Child } from '@/api/types';
-import { ScaleTouchable } from '@/components';
+import ScaleTouchable from '@/components/ScaleTouchable';
 import { isTablet, palette } from '@/constants';
 
 import AddChildPicture from './AddChildPicture';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DefaultAvatar } from '@/components';
+import DefaultAvatar from '@/components/pictures/DefaultAvatar';
 import { palette } from '@/constants';
 
 export interface ChildPhotoProps {

@@ -1,22 +1,22 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useChildrenApi, useCoursesApi, useLessonsApi } from '@/api/hooks';
+import { useChildrenApi, useCoursesApi, useLessonsApi } from '@/api/hooks/resourceHooks';
 import type { Id } from '@/api/types';
 import { sameId } from '@/api/utils/valueKinds';
 import { enterMainApp, goToScreen } from '@/app/navigation';
 import type { ScreenComponentProps } from '@/app/screenParams';
-import {
-  BackButton,
-  Button,
-  DecorativeBackground,
-  LargeCaption,
-  ParentalGateModal,
-} from '@/components';
+import BackButton from '@/components/BackButton';
+import Button from '@/components/Button';
+import DecorativeBackground from '@/components/DecorativeBackground';
+import LargeCaption from '@/components/LargeCaption';
+import ParentalGateModal from '@/components/ParentalGateModal';
 import { idOnboardingLesson } from '@/config';
 import { isTablet, palette, screens } from '@/constants';
-import { useAgeModalLogic } from '@/hooks';
-import { callSimpleAlert, log, token } from '@/utils';
+import { useAgeModalLogic } from '@/hooks/useAgeModalLogic';
+import { log } from '@/platform/log';
+import { callSimpleAlert } from '@/utils/callSimpleAlert';
+import { token } from '@/utils/storage/token';
 
 import ChildCard from './ChildCard';
 import { childRecords, firstCourseId, hasCourses, replyText, replyToken } from './replies';

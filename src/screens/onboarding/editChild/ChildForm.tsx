@@ -2,18 +2,15 @@ import { useEffect, useMemo, useState } from 'react';
 import { Field, Form } from 'react-final-form';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useChildrenApi } from '@/api/hooks';
+import { useChildrenApi } from '@/api/hooks/resourceHooks';
 import type { Child } from '@/api/types';
-import {
-  Button,
-  CaptionText,
-  FormInput,
-  InfoModal,
-  RadioButtonGroup,
-  type RadioOption,
-} from '@/components';
+import Button from '@/components/Button';
+import CaptionText from '@/components/CaptionText';
+import FormInput from '@/components/FormInput';
+import InfoModal from '@/components/InfoModal';
+import RadioButtonGroup, { type RadioOption } from '@/components/RadioButtonGroup';
 import { isTablet, palette } from '@/constants';
-import { callSimpleAlert } from '@/utils';
+import { callSimpleAlert } from '@/utils/callSimpleAlert';
 
 import { replyText } from '../chooseChild/replies';
 import {

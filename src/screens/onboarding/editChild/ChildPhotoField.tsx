@@ -1,11 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CrossIcon, ScaleTouchable, type FieldInput } from '@/components';
+import { type FieldInput } from '@/components/fieldRecords';
+import CrossIcon from '@/components/pictures/CrossIcon';
+import ScaleTouchable from '@/components/ScaleTouchable';
 import { defaultAvatarUrl } from '@/config';
 import { isTablet, palette } from '@/constants';
 import pickPhoto, { type PhotoSource } from '@/platform/imagePicker';
-import { callSimpleAlert, uploadImage } from '@/utils';
+import { callSimpleAlert } from '@/utils/callSimpleAlert';
+import { uploadImage } from '@/utils/uploadImage';
 
 import ChildPhoto, { RING_WIDTH } from '../chooseChild/ChildPhoto';
 import choosePhotoSource from './choosePhotoSource';

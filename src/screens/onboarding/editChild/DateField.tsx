@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { FieldInput, FieldMeta } from '@/components';
+import type { FieldInput, FieldMeta } from '@/components/fieldRecords';
 import { isTablet, palette } from '@/constants';
 import datePicker from '@/platform/datePicker';
 

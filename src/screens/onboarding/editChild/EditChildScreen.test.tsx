@@ -8,7 +8,6 @@ import pickPhoto from '@/platform/imagePicker';
 import Navigation from '@/platform/navigation';
 import { buildStore } from '@/store';
 import { createFakeNetwork, flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
-// eslint-disable-next-line no-restricted-imports -- the test stands in for this one module
 import uploadImage from '@/utils/uploadImage';
 
 import EditChildScreen from './EditChildScreen';

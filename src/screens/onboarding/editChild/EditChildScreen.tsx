@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useChildrenApi } from '@/api/hooks';
+import { useChildrenApi } from '@/api/hooks/resourceHooks';
 import { sameId } from '@/api/utils/valueKinds';
 import type { ScreenComponentProps } from '@/app/screenParams';
-import { BackButton, DecorativeBackground } from '@/components';
+import BackButton from '@/components/BackButton';
+import DecorativeBackground from '@/components/DecorativeBackground';
 import { palette } from '@/constants';
 import Navigation from '@/platform/navigation';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { FieldInput, FieldMeta } from '@/components';
+import type { FieldInput, FieldMeta } from '@/components/fieldRecords';
 import { OptionWheel, type PickerOption } from '@/platform/optionPicker';
 
 import { FieldLabel, fieldBox } from './fieldBox';

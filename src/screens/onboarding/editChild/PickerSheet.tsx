@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useColorScheme } from 'react-native';
 
-import { TextButton } from '@/components';
+import TextButton from '@/components/TextButton';
 import { palette } from '@/constants';
 
 export interface PickerSheetProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DecorativeBackground } from '@/components';
+import DecorativeBackground from '@/components/DecorativeBackground';
 import { PAGES_INDICES, type PageIndex } from '@/constants';
 import { appWindow } from '@/platform/appWindow';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenComponentProps } from '@/app/screenParams';
-import { DecorativeBackground } from '@/components';
+import DecorativeBackground from '@/components/DecorativeBackground';
 import { PAGES_INDICES, palette, type PageIndex } from '@/constants';
 import Navigation, { addHardwareBackListener } from '@/platform/navigation';
 

@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, DecorativeBackground, LargeCaption } from '@/components';
+import Button from '@/components/Button';
+import DecorativeBackground from '@/components/DecorativeBackground';
+import LargeCaption from '@/components/LargeCaption';
 import { palette } from '@/constants';
 
 import FeatureSwiper from './FeatureSwiper';

@@ -1,5 +1,5 @@
 import keyValueStore from '@/platform/keyValueStore';
-import { log } from '@/utils';
+import { log } from '@/platform/log';
 
 /** Holds "true" once the app has been started; never removed. */
 export const HAS_LAUNCHED = 'hasLaunched';

@@ -2,10 +2,13 @@ import { useMemo } from 'react';
 import { Field, Form } from 'react-final-form';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAuthApi } from '@/api/hooks';
-import { Button, CaptionText, FormInput } from '@/components';
+import { useAuthApi } from '@/api/hooks/resourceHooks';
+import Button from '@/components/Button';
+import CaptionText from '@/components/CaptionText';
+import FormInput from '@/components/FormInput';
 import { isTablet, palette } from '@/constants';
-import { callSimpleAlert, initialEmail } from '@/utils';
+import { callSimpleAlert } from '@/utils/callSimpleAlert';
+import { initialEmail } from '@/utils/storage/initialEmail';
 
 import { failureText, trimEmail } from '../auth/session';
 import { useStoredEmail } from '../auth/useStoredEmail';

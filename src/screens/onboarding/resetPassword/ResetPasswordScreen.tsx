@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenComponentProps } from '@/app/screenParams';
-import { BackButton, DecorativeBackground } from '@/components';
+import BackButton from '@/components/BackButton';
+import DecorativeBackground from '@/components/DecorativeBackground';
 import { isTablet, palette } from '@/constants';
 import Navigation from '@/platform/navigation';
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
-import { useFaqApi } from '@/api/hooks';
+import { useFaqApi } from '@/api/hooks/resourceHooks';
 import { goToScreen } from '@/app/navigation';
 import { palette, screens } from '@/constants';
 

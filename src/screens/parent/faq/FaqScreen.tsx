@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenComponentProps } from '@/app/screenParams';
-import { ScreenHeader } from '@/components';
+import ScreenHeader from '@/components/ScreenHeader';
 import { palette } from '@/constants';
 
 import FaqList from './FaqList';

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RowBox, ScaleTouchable } from '@/components';
+import RowBox from '@/components/RowBox';
+import ScaleTouchable from '@/components/ScaleTouchable';
 import { isTablet, palette } from '@/constants';
 
 import ChevronIcon from './ChevronIcon';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenComponentProps } from '@/app/screenParams';
-import { ScreenHeader } from '@/components';
+import ScreenHeader from '@/components/ScreenHeader';
 import { isTablet, palette } from '@/constants';
 import { faqTexts } from '@/screens/parent/faq/faqItems';
 

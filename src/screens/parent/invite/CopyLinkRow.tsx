@@ -7,10 +7,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { RowBox, ScaleTouchable } from '@/components';
+import RowBox from '@/components/RowBox';
+import ScaleTouchable from '@/components/ScaleTouchable';
 import { palette } from '@/constants';
 import { copyText } from '@/platform/share';
-import { callSimpleAlert } from '@/utils';
+import { callSimpleAlert } from '@/utils/callSimpleAlert';
 
 import CopyIcon from './CopyIcon';
 import { COPY_FAILED, showCopiedAlert } from './inviteTexts';

@@ -1,12 +1,15 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useUserApi } from '@/api/hooks';
+import { useUserApi } from '@/api/hooks/resourceHooks';
 import type { ScreenComponentProps } from '@/app/screenParams';
-import { Button, ParentalGateModal, ScreenHeader, runGated } from '@/components';
+import Button from '@/components/Button';
+import { runGated } from '@/components/parentalGate';
+import ParentalGateModal from '@/components/ParentalGateModal';
+import ScreenHeader from '@/components/ScreenHeader';
 import { palette } from '@/constants';
-import { useAgeModalLogic } from '@/hooks';
+import { useAgeModalLogic } from '@/hooks/useAgeModalLogic';
 import { shareText } from '@/platform/share';
-import { callSimpleAlert } from '@/utils';
+import { callSimpleAlert } from '@/utils/callSimpleAlert';
 
 import CopyLinkRow from './CopyLinkRow';
 import { COPY_FAILED, invitationMessage, showCopiedAlert } from './inviteTexts';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components';
+import Button from '@/components/Button';
 import { isTablet, palette } from '@/constants';
 
 export interface CalibrationButtonProps {

@@ -9,14 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  BackdropModal,
-  Button,
-  CloseIcon,
-  LeftPattern,
-  RightPattern,
-  cardCorners,
-} from '@/components';
+import BackdropModal from '@/components/BackdropModal';
+import Button from '@/components/Button';
+import { cardCorners } from '@/components/cardCorners';
+import CloseIcon from '@/components/CloseIcon';
+import LeftPattern from '@/components/pictures/LeftPattern';
+import RightPattern from '@/components/pictures/RightPattern';
 import { isTablet, palette } from '@/constants';
 
 export interface DeleteAccountModalProps {

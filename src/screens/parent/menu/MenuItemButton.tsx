@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RowBox, ScaleTouchable } from '@/components';
+import RowBox from '@/components/RowBox';
+import ScaleTouchable from '@/components/ScaleTouchable';
 import { palette } from '@/constants';
 
 import type { MenuIconProps } from './menuIcons';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { RowBox } from '@/components';
+import RowBox from '@/components/RowBox';
 import { isTablet } from '@/constants';
 
 import MenuItemButton, { type MenuItem } from './MenuItemButton';

@@ -1,13 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useCoursesApi, useUserApi } from '@/api/hooks';
+import { useCoursesApi, useUserApi } from '@/api/hooks/resourceHooks';
 import { enterAuthApp, goToScreen } from '@/app/navigation';
 import type { ScreenComponentProps } from '@/app/screenParams';
-import { Button, ChildSwitcher, ParentalGateModal, ScreenHeader, runGated } from '@/components';
+import Button from '@/components/Button';
+import ChildSwitcher from '@/components/childSwitcher/ChildSwitcher';
+import { runGated } from '@/components/parentalGate';
+import ParentalGateModal from '@/components/ParentalGateModal';
+import ScreenHeader from '@/components/ScreenHeader';
 import { isTablet, palette, screens } from '@/constants';
-import { useAgeModalLogic } from '@/hooks';
-import { log, openExternalUrl, token } from '@/utils';
+import { useAgeModalLogic } from '@/hooks/useAgeModalLogic';
+import { log } from '@/platform/log';
+import { openExternalUrl } from '@/utils/openExternalUrl';
+import { token } from '@/utils/storage/token';
 
 import DeleteAccountModal from './DeleteAccountModal';
 import { buildMenuItems, supportMailUrl } from './menuItems';

@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import type { FieldInput } from '@/components';
+import type { FieldInput } from '@/components/fieldRecords';
 import { isTablet, palette } from '@/constants';
 
 // The browser's switch takes the thumb colour of the on state separately.

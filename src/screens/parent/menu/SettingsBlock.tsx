@@ -1,11 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useUserApi } from '@/api/hooks';
+import { useUserApi } from '@/api/hooks/resourceHooks';
 import { isRecord } from '@/api/utils/valueKinds';
 import { goToScreen } from '@/app/navigation';
-import { Button, ParentalGateModal } from '@/components';
+import Button from '@/components/Button';
+import ParentalGateModal from '@/components/ParentalGateModal';
 import { isTablet, palette, screens } from '@/constants';
-import { useAgeModalLogic, useLocalUserBiometricsData } from '@/hooks';
+import { useAgeModalLogic } from '@/hooks/useAgeModalLogic';
+import { useLocalUserBiometricsData } from '@/hooks/useLocalUserBiometricsData';
 import Navigation from '@/platform/navigation';
 
 import CalibrationButton from './CalibrationButton';

@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenComponentProps } from '@/app/screenParams';
-import { LessonStepView, ScreenHeader } from '@/components';
+import LessonStepView from '@/components/lessonStep/LessonStepView';
+import ScreenHeader from '@/components/ScreenHeader';
 import { palette } from '@/constants';
 import { useBottomTabsHeight } from '@/platform/navigation';
 

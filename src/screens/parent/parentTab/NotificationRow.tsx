@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { PostChangeHomeworkStatusArgs } from '@/api/requests';
-import { RowBox } from '@/components';
+import RowBox from '@/components/RowBox';
 import { isTablet, palette } from '@/constants';
 
 import { FolderIcon, TextIcon, VideoIcon, type NotificationIconProps } from './NotificationIcons';

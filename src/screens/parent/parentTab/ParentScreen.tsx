@@ -2,14 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { useChildrenApi } from '@/api/hooks';
+import { useChildrenApi } from '@/api/hooks/resourceHooks';
 import type { ScreenComponentProps } from '@/app/screenParams';
-import { ChildSwitcher, ScreenHeader, SectionTitle } from '@/components';
+import ChildSwitcher from '@/components/childSwitcher/ChildSwitcher';
+import ScreenHeader from '@/components/ScreenHeader';
+import SectionTitle from '@/components/SectionTitle';
 import { isTablet, palette } from '@/constants';
-import { useStoriesLogic } from '@/hooks';
 import Navigation, { addHardwareBackListener, useBottomTabsHeight } from '@/platform/navigation';
 import StoriesListModal from '@/screens/parent/stories/StoriesListModal';
 import StoriesListView from '@/screens/parent/stories/StoriesListView';
+import { useStoriesLogic } from '@/screens/parent/stories/useStoriesLogic';
 
 import NotificationsList from './NotificationsList';
 

@@ -8,10 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useUserApi } from '@/api/hooks';
-import { Button, FormInput } from '@/components';
+import { useUserApi } from '@/api/hooks/resourceHooks';
+import Button from '@/components/Button';
+import FormInput from '@/components/FormInput';
 import { isTablet, palette } from '@/constants';
-import { callSimpleAlert } from '@/utils';
+import { callSimpleAlert } from '@/utils/callSimpleAlert';
 
 import { failureText, profileBody } from './profileBody';
 import { validateProfile, type ProfileValues } from './validateProfile';

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDocsApi } from '@/api/hooks';
+import { useDocsApi } from '@/api/hooks/resourceHooks';
 import type { ScreenComponentProps } from '@/app/screenParams';
-import { ScreenHeader } from '@/components';
+import ScreenHeader from '@/components/ScreenHeader';
 import { palette } from '@/constants';
 import ListRow from '@/screens/parent/faq/ListRow';
-import { openExternalUrl } from '@/utils';
+import { openExternalUrl } from '@/utils/openExternalUrl';
 
 import { RIGHTS_ROWS, lawDocUrl } from './lawDocUrl';
 

@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useChildrenApi, useCoursesApi, useTestsApi } from '@/api/hooks';
+import { useChildrenApi, useCoursesApi, useTestsApi } from '@/api/hooks/resourceHooks';
 import { isRecord } from '@/api/utils/valueKinds';
 import { goToScreen } from '@/app/navigation';
 import type { ScreenComponentProps } from '@/app/screenParams';
-import { ChildSwitcher, ScreenHeader, SectionTitle } from '@/components';
+import ChildSwitcher from '@/components/childSwitcher/ChildSwitcher';
+import ScreenHeader from '@/components/ScreenHeader';
+import SectionTitle from '@/components/SectionTitle';
 import { idReadingCourse } from '@/config';
 import { isTablet, palette } from '@/constants';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import type { ChildTest } from '@/api/types';
 import { goToScreen } from '@/app/navigation';
-import { Button } from '@/components';
+import Button from '@/components/Button';
 import { palette } from '@/constants';
 
 export interface TestInviteCardProps {

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import type { ChildTest } from '@/api/types';
 import { isList, isRecord } from '@/api/utils/valueKinds';
 import { goToScreen } from '@/app/navigation';
-import { Button, SectionTitle } from '@/components';
+import Button from '@/components/Button';
+import SectionTitle from '@/components/SectionTitle';
 import { isTablet, palette } from '@/constants';
 
 import DonutChart from './DonutChart';

@@ -1,5 +1,5 @@
 import { isFiniteNumber, isRecord } from '@/api/utils/valueKinds';
-import { secondsToHoursAndMinutes } from '@/utils';
+import { secondsToHoursAndMinutes } from '@/utils/secondsToHoursAndMinutes';
 
 export interface CardLines {
   firstLine?: string;

@@ -1,6 +1,8 @@
 import { isFiniteNumber, isRecord } from '@/api/utils/valueKinds';
 import { palette } from '@/constants';
-import { getCurrentWeekDatesRange, secondsToHoursAndMinutes, secondsToMinutes } from '@/utils';
+import { getCurrentWeekDatesRange } from '@/utils/getCurrentWeekDatesRange';
+import { secondsToHoursAndMinutes } from '@/utils/secondsToHoursAndMinutes';
+import { secondsToMinutes } from '@/utils/secondsToMinutes';
 
 export interface WeekBar {
   /** 1 for Monday to 7 for Sunday. */

@@ -2,7 +2,7 @@ import { useEffect, useRef, type Ref } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { CrossIcon } from '@/components';
+import CrossIcon from '@/components/pictures/CrossIcon';
 import { isIphoneX, palette } from '@/constants';
 
 import { cubeAnimation } from './cubeAnimation';

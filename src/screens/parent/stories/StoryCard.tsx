@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ScaleTouchable } from '@/components';
+import ScaleTouchable from '@/components/ScaleTouchable';
 import { isTablet, palette } from '@/constants';
 
 import type { StoryGroup } from './storyGroups';

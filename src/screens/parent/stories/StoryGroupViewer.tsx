@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { useStoriesApi } from '@/api/hooks';
+import { useStoriesApi } from '@/api/hooks/resourceHooks';
 import { palette } from '@/constants';
 
 import type { StoryGroup } from './storyGroups';

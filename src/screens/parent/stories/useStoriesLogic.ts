@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
-import { useStoriesApi } from '@/api/hooks';
+import { useStoriesApi } from '@/api/hooks/resourceHooks';
 import { bottomTabs } from '@/app/navigation';
 
 import { buildStoryGroups } from './storyGroups';

@@ -1,13 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTestsApi } from '@/api/hooks';
+import { useTestsApi } from '@/api/hooks/resourceHooks';
 import { isRecord } from '@/api/utils/valueKinds';
 import type { ScreenComponentProps } from '@/app/screenParams';
-import { Button, ScreenHeader } from '@/components';
+import Button from '@/components/Button';
+import ScreenHeader from '@/components/ScreenHeader';
 import { palette } from '@/constants';
 import Navigation from '@/platform/navigation';
-import { callSimpleAlert } from '@/utils';
+import { callSimpleAlert } from '@/utils/callSimpleAlert';
 
 import { tallyTest } from './tallyTest';
 import { testQuestions } from './testQuestions';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isList, isRecord } from '@/api/utils/valueKinds';
 import type { ScreenComponentProps } from '@/app/screenParams';
-import { ScreenHeader } from '@/components';
+import ScreenHeader from '@/components/ScreenHeader';
 import { palette } from '@/constants';
 import Navigation from '@/platform/navigation';
 

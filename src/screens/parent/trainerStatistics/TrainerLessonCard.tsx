@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isFiniteNumber } from '@/api/utils/valueKinds';
-import { SectionTitle } from '@/components';
+import SectionTitle from '@/components/SectionTitle';
 import { palette } from '@/constants';
 import GradientRing from '@/screens/parent/statistics/GradientRing';
 

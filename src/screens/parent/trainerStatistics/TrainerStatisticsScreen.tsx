@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useCoursesApi } from '@/api/hooks';
+import { useCoursesApi } from '@/api/hooks/resourceHooks';
 import { isList, isRecord } from '@/api/utils/valueKinds';
 import type { ScreenComponentProps } from '@/app/screenParams';
-import { ScreenHeader } from '@/components';
+import ScreenHeader from '@/components/ScreenHeader';
 import { isTablet, palette } from '@/constants';
 
 import TrainerLessonCard from './TrainerLessonCard';

@@ -1,15 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLessonsApi } from '@/api/hooks';
-import {
-  BackdropModal,
-  Button,
-  FormInput,
-  LeftPattern,
-  RightPattern,
-  cardCorners,
-} from '@/components';
+import { useLessonsApi } from '@/api/hooks/resourceHooks';
+import BackdropModal from '@/components/BackdropModal';
+import Button from '@/components/Button';
+import { cardCorners } from '@/components/cardCorners';
+import FormInput from '@/components/FormInput';
+import LeftPattern from '@/components/pictures/LeftPattern';
+import RightPattern from '@/components/pictures/RightPattern';
 import { isTablet, palette } from '@/constants';
 
 import StarRating, { STARS } from './StarRating';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { RadioOption } from '@/components';
-import { useChild } from '@/hooks';
+import type { RadioOption } from '@/components/RadioButtonGroup';
+import { useChild } from '@/hooks/useChild';
 
 import PillChoices from './PillChoices';
 import QuestionPageLayout from './QuestionPageLayout';

@@ -1,22 +1,14 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ArrowIcon } from '@/components';
+import ArrowIcon from '@/components/ArrowIcon';
 import { PAGES_INDICES, palette } from '@/constants';
-import { useLocalUserBiometricsData } from '@/hooks';
+import { useLocalUserBiometricsData } from '@/hooks/useLocalUserBiometricsData';
 import FaceCamera, { type FacesDetectedEvent } from '@/platform/faceCamera';
-import {
-  evaluateAttention,
-  IGNORED,
-  initialSteadyRunState,
-  reduceSteadyRun,
-  useAttentionResponse,
-  type HideMessageEvent,
-  type SteadyRunEvent,
-  type SteadyRunState,
-  type SteadySuccessEffect,
-  type Transition,
-} from '@/screens/games/attention';
+import { evaluateAttention, IGNORED } from '@/screens/games/attention/evaluateAttention';
+import { initialSteadyRunState, reduceSteadyRun, type SteadyRunEvent, type SteadyRunState, type SteadySuccessEffect } from '@/screens/games/attention/reduceSteadyRun';
+import { type HideMessageEvent, type Transition } from '@/screens/games/attention/transition';
+import { useAttentionResponse } from '@/screens/games/attention/useAttentionResponse';
 
 import { GreenFaceFrame, WhiteFaceFrame } from '../pictures/FaceFrame';
 

@@ -1,9 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { Button, InfoModal, PageTitle, RowBox } from '@/components';
+import Button from '@/components/Button';
+import InfoModal from '@/components/InfoModal';
+import PageTitle from '@/components/PageTitle';
+import RowBox from '@/components/RowBox';
 import { isTablet, palette } from '@/constants';
-import { useLocalUserBiometricsData } from '@/hooks';
+import { useLocalUserBiometricsData } from '@/hooks/useLocalUserBiometricsData';
 
 const EXPLANATION =
   'Мы используем биометрическую систему регистрации движений глаз, чтобы отслеживать уровень внимания ребенка и адаптировать программу в режиме реального времени';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { RadioOption } from '@/components';
+import type { RadioOption } from '@/components/RadioButtonGroup';
 
 import PillChoices from './PillChoices';
 import QuestionPageLayout from './QuestionPageLayout';

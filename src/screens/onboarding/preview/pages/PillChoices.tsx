@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { RadioButtonGroup, type FieldInput, type RadioOption } from '@/components';
+import { type FieldInput } from '@/components/fieldRecords';
+import RadioButtonGroup, { type RadioOption } from '@/components/RadioButtonGroup';
 import { isTablet, palette } from '@/constants';
 
 export interface PillChoicesProps<V> {

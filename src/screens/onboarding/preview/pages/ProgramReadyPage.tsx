@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, PageTitle } from '@/components';
+import Button from '@/components/Button';
+import PageTitle from '@/components/PageTitle';
 import { isTablet, palette, screens } from '@/constants';
-import { useChild } from '@/hooks';
+import { useChild } from '@/hooks/useChild';
 
 import FeatureSwiper from '../FeatureSwiper';
 import { navigateToAuth } from '../navigateToAuth';

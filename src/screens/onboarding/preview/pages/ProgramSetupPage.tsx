@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PageTitle } from '@/components';
+import PageTitle from '@/components/PageTitle';
 import { isTablet, palette } from '@/constants';
 
 import CircularProgress from './CircularProgress';

@@ -2,8 +2,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Field, Form } from 'react-final-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { PageTitle } from '@/components';
-import type { FieldInput } from '@/components';
+import type { FieldInput } from '@/components/fieldRecords';
+import PageTitle from '@/components/PageTitle';
 
 import OnboardingFormCard from '../OnboardingFormCard';
 import QuestionPagesSwiper from '../QuestionPagesSwiper';

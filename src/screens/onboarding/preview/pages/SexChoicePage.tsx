@@ -1,4 +1,4 @@
-import { useChild } from '@/hooks';
+import { useChild } from '@/hooks/useChild';
 import type { ChildGender } from '@/store/types';
 
 import BoyPicture from '../pictures/BoyPicture';

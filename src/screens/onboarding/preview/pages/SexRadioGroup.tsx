@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { RowBox, ScaleTouchable, type FieldInput } from '@/components';
+import { type FieldInput } from '@/components/fieldRecords';
+import RowBox from '@/components/RowBox';
+import ScaleTouchable from '@/components/ScaleTouchable';
 import { isTablet, palette } from '@/constants';
 
 export interface SexOption<V> {

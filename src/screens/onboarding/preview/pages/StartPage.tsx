@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures come in through require() */
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { Button, TextButton } from '@/components';
+import Button from '@/components/Button';
+import TextButton from '@/components/TextButton';
 import { isTablet, palette } from '@/constants';
 
 import DashedLine from '../pictures/DashedLine';
