@@ -1,5 +1,5 @@
-import type { UnknownAction } from 'redux';
 import * as SecureStore from 'expo-secure-store';
+import type { UnknownAction } from 'redux';
 
 import { createFetchNetworkInterface } from '@/platform/network';
 import { token } from '@/utils/storage/token';
