@@ -2,10 +2,13 @@ import { registerRootComponent } from 'expo';
 
 import App from '@/app/App';
 import startup from '@/app/startup';
-import { completeAuthPopup } from '@/platform/socialSignIn/completeAuthPopup';
+import { loadSharedChunkOnDemand } from '@/platform/sharedChunk';
+import { startUnlessAuthPopup } from '@/platform/socialSignIn/completeAuthPopup';
+
+loadSharedChunkOnDemand();
 
 // First of all: a sign-in popup that came back to us only passes its answer on.
-if (!completeAuthPopup()) {
+startUnlessAuthPopup(() => {
   startup();
   registerRootComponent(App);
-}
+});

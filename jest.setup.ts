@@ -33,3 +33,11 @@ if (mockTestDevice) {
     jest.requireActual('@/constants/testing/fakeDevice').fakeDeviceModule(mockTestDevice),
   );
 }
+
+// jest cannot run `import()`: the onboarding's later parts come from require, as from a chunk.
+jest.mock('@/screens/onboarding/preview/laterParts', () => ({
+  loadLaterPages: () =>
+    Promise.resolve().then(() => jest.requireActual('@/screens/onboarding/preview/LaterPages')),
+  loadWelcomeView: () =>
+    Promise.resolve().then(() => jest.requireActual('@/screens/onboarding/preview/WelcomeView')),
+}));

@@ -1,5 +1,28 @@
 // Builds the browser version of the app into dist-web/.
+import { readFileSync, writeFileSync } from 'node:fs';
+
 import { run } from './lib/run.mjs';
+
+const OUT_DIR = 'dist-web';
+// Read by src/platform/sharedChunk/index.web.ts.
+const SHARED_CHUNK_META = 'chitaika-shared-chunk';
+
+/**
+ * The export loads the chunk of code shared by several screens before anything runs, though
+ * the start page needs none of it. It becomes a meta tag instead: the app fetches the chunk
+ * with the first screen chunk that it loads.
+ */
+export const deferSharedChunk = (html) => {
+  const pattern = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
+  const match = html.match(pattern);
+  if (!match) return html;
+  const deferred = html.replace(
+    pattern,
+    `<meta name="${SHARED_CHUNK_META}" content="${match[1]}">`,
+  );
+  if (pattern.test(deferred)) throw new Error('index.html names the shared chunk twice');
+  return deferred;
+};
 
 // A stand-in on another port (DEV_SERVER_PORT) is where the app's default addresses point.
 const standInAddresses = () => {
@@ -37,7 +60,7 @@ const standInPlayer = () => {
 export const buildWeb = async () => {
   await run('node', ['scripts/copy-face-model.mjs']);
   await run('node', ['scripts/copy-pdfjs.mjs']);
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], {
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT_DIR, '--clear'], {
     env: {
       ...standInAddresses(),
       ...standInPlayer(),
@@ -47,6 +70,8 @@ export const buildWeb = async () => {
       EXPO_NO_TELEMETRY: '1',
     },
   });
+  const page = `${OUT_DIR}/index.html`;
+  writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
 };
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -12,7 +12,7 @@ import { flushPromises } from '@/store/testing/fakeNetwork';
 import { token } from '@/utils/storage/token';
 
 import { enterAuthApp } from './navigation';
-import { offlineBarLayout } from './OfflineBar';
+import { offlineBarLayout } from './offlineBar/offlineBarStyle';
 import ScreenWrapper from './ScreenWrapper';
 
 jest.mock('expo-secure-store', () =>

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
@@ -9,9 +8,10 @@ import {
   useBottomTabsHeight,
   useIsShown,
 } from '@/platform/navigation';
+import { addConnectionListener } from '@/platform/netStatus';
 
 import DeletedAccountNotice from './DeletedAccountNotice';
-import OfflineBar from './OfflineBar';
+import OfflineBar from './offlineBar/OfflineBar';
 
 export type ScreenComponent = ComponentType<NavigationProps & ScreenProps>;
 
@@ -39,7 +39,7 @@ const TAB_BAR_STRIP_SCREENS: ReadonlySet<string> = new Set([
 const useIsConnected = () => {
   const [isConnected, setIsConnected] = useState(true);
   useEffect(
-    () => NetInfo.addEventListener((state) => setIsConnected(state.isConnected !== false)),
+    () => addConnectionListener(setIsConnected),
     [],
   );
   return isConnected;

@@ -27,7 +27,7 @@ type AnyScreen = ComponentType<NavigationProps & ScreenProps>;
  * offline bar, the trainer sign), a screen would be drawn again and again before it is shown.
  */
 const lazyScreen = (name: string, load: ScreenLoader): ScreenComponent => {
-  let loaded: AnyScreen | undefined;
+  let loaded = load.atHand as AnyScreen | undefined;
   let loading: Promise<AnyScreen> | undefined;
   const loadOnce = () => {
     loading ??= load().then(

@@ -1,14 +1,18 @@
 import type { ComponentType } from 'react';
 
 import { screens, type ScreenName } from '@/constants';
+import OnboardingPreviewScreen from '@/screens/onboarding/preview/OnboardingPreviewScreen';
 
 import BootScreen from './boot/BootScreen';
 import type { ScreenComponentProps } from './screenParams';
 
 /** Loads a screen's module the first time the screen is shown. */
-export type ScreenLoader<S extends ScreenName = ScreenName> = () => Promise<{
+export type ScreenLoader<S extends ScreenName = ScreenName> = (() => Promise<{
   default: ComponentType<ScreenComponentProps<S>>;
-}>;
+}>) & {
+  /** Set for the screens of the start-up bundle. */
+  atHand?: ComponentType<ScreenComponentProps<S>>;
+};
 
 // The loader's component must take the props that the screen's openers pass.
 const entry = <S extends ScreenName>(
@@ -16,11 +20,23 @@ const entry = <S extends ScreenName>(
   load: ScreenLoader<S>,
 ): [ScreenName, ScreenLoader] => [name, load as unknown as ScreenLoader];
 
-/** Every screen of the app, in registration order; BOOT is the only one in the start-up bundle. */
+/** A screen in the start-up bundle: drawn at once, with no loading pass. */
+const atHand = <S extends ScreenName>(
+  name: S,
+  Screen: ComponentType<ScreenComponentProps<S>>,
+): [ScreenName, ScreenLoader] => {
+  const load = Object.assign(() => Promise.resolve({ default: Screen }), { atHand: Screen });
+  return [name, load as unknown as ScreenLoader];
+};
+
+/**
+ * Every screen of the app, in registration order. BOOT and the start page of a first start
+ * (PREVIEW, whose later pages come in chunks of their own) are in the start-up bundle.
+ */
 export const screenRegistry: [ScreenName, ScreenLoader][] = [
-  entry(screens.BOOT, () => Promise.resolve({ default: BootScreen })),
+  atHand(screens.BOOT, BootScreen),
   entry(screens.TEST, () => import('@/screens/parent/test/TestScreen')),
-  entry(screens.PREVIEW, () => import('@/screens/onboarding/preview/OnboardingPreviewScreen')),
+  atHand(screens.PREVIEW, OnboardingPreviewScreen),
   entry(screens.AUTH, () => import('@/screens/onboarding/auth/AuthScreen')),
   entry(screens.CHOOSE_CHILD, () => import('@/screens/onboarding/chooseChild/ChooseChildScreen')),
   entry(screens.EDIT_CHILD, () => import('@/screens/onboarding/editChild/EditChildScreen')),

@@ -1,28 +1,12 @@
-import { useRef, type ReactNode } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useRef } from 'react';
+import { Animated, Pressable } from 'react-native';
 
-export const PRESSED_SCALE = 0.95;
-export const SCALE_DURATION = 150;
+import { PRESSED_SCALE, SCALE_DURATION, type ScaleTouchableProps } from './scaleTouchableTiming';
 
-// react-native-web has no native animation driver and warns when asked for one.
-const useNativeDriver = Platform.OS !== 'web';
+export { PRESSED_SCALE, SCALE_DURATION } from './scaleTouchableTiming';
+export type { ScaleTouchableProps } from './scaleTouchableTiming';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
-
-export interface ScaleTouchableProps {
-  onPress?: (event: GestureResponderEvent) => void;
-  children?: ReactNode;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
 
 /** A touchable that shrinks its content while a finger is down, with no other feedback. */
 export default function ScaleTouchable({
@@ -36,7 +20,7 @@ export default function ScaleTouchable({
 
   // Each animation starts from wherever the value stands, so a quick tap turns back midway.
   const animateTo = (toValue: number) => {
-    Animated.timing(scale, { toValue, duration: SCALE_DURATION, useNativeDriver }).start();
+    Animated.timing(scale, { toValue, duration: SCALE_DURATION, useNativeDriver: true }).start();
   };
 
   return (

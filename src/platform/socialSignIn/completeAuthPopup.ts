@@ -1,4 +1,4 @@
-/** Phones finish an authorisation in the system's auth session: there is no popup to answer. */
-export const completeAuthPopup = (): boolean => false;
+/** On phones the sign-in answer comes back through the system browser: the app always starts. */
+export const startUnlessAuthPopup = (start: () => void): void => start();
 
-export default completeAuthPopup;
+export default startUnlessAuthPopup;

@@ -1,8 +1,8 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 
 import { useCoursesApi, useLessonsApi } from '@/api/hooks/resourceHooks';
 import { idReadingCourse } from '@/config';
+import { addConnectionListener } from '@/platform/netStatus';
 import { resendLessonFinishes, type SendFinish } from '@/utils/lessonFinishes';
 
 /**
@@ -23,8 +23,7 @@ export const useResendLessonFinishes = (childId: string | undefined) => {
     };
     void resend();
     let wasConnected = true;
-    const unsubscribe = NetInfo.addEventListener((state) => {
-      const connected = state.isConnected !== false;
+    const unsubscribe = addConnectionListener((connected) => {
       if (connected && !wasConnected) void resend();
       wasConnected = connected;
     });

@@ -1,16 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import DecorativeBackground from '@/components/DecorativeBackground';
-import { PAGES_INDICES, type PageIndex } from '@/constants';
+import { PAGES_INDICES, palette, type PageIndex } from '@/constants';
+import useLazyModule from '@/hooks/useLazyModule';
 import { appWindow } from '@/platform/appWindow';
 
-import AgeChoicePage from './pages/AgeChoicePage';
-import BiometricsSetupPage from './pages/BiometricsSetupPage';
-import BiometricsTogglePage from './pages/BiometricsTogglePage';
-import EducationLevelChoicePage from './pages/EducationLevelChoicePage';
-import ProgramReadyPage from './pages/ProgramReadyPage';
-import ProgramSetupPage from './pages/ProgramSetupPage';
-import SexChoicePage from './pages/SexChoicePage';
+import { loadLaterPages } from './laterParts';
 import StartPage from './pages/StartPage';
 import GrayPattern from './pictures/GrayPattern';
 
@@ -25,7 +20,10 @@ export interface OnboardingPageSwitchProps {
   onFaceCheckDone: () => void;
 }
 
-/** Draws the current page, and only that one, over its background. */
+/**
+ * Draws the current page, and only that one, over its background. The start page is at hand at
+ * once; the later ones arrive in their own chunk, fetched while the start page is shown.
+ */
 export default function OnboardingPageSwitch({
   text,
   pagePreview,
@@ -38,39 +36,23 @@ export default function OnboardingPageSwitch({
   // The app's window as it is now: in a desktop browser, the portrait column.
   const { width } = appWindow();
 
+  const later = useLazyModule(loadLaterPages);
   const page = () => {
-    switch (pagePreview) {
-      case PAGES_INDICES.INITIAL:
-        return <StartPage text={text} onPress={onPress} navigateToLogIn={navigateToLogIn} />;
-      case PAGES_INDICES.SEX_CHOICE:
-        return <SexChoicePage text={text} onPress={onPress} />;
-      case PAGES_INDICES.AGE_CHOICE:
-        return <AgeChoicePage text={text} onPress={onPress} />;
-      case PAGES_INDICES.EDUCATION_LEVEL_CHOICE:
-        return <EducationLevelChoicePage text={text} onPress={onPress} />;
-      case PAGES_INDICES.BIOMETRICS_TOGGLE:
-        return (
-          <BiometricsTogglePage
-            text={text}
-            pagePreview={pagePreview}
-            onPress={onPress}
-            setPagePreview={setPagePreview}
-            faceDetection={faceDetection}
-          />
-        );
-      case PAGES_INDICES.BIOMETRICS_SETUP:
-        return (
-          <BiometricsSetupPage
-            text={text}
-            onPress={onFaceCheckDone}
-            setPagePreview={setPagePreview}
-          />
-        );
-      case PAGES_INDICES.PROGRAM_SETUP:
-        return <ProgramSetupPage text={text} onPress={onPress} />;
-      case PAGES_INDICES.PROGRAM_IS_READY:
-        return <ProgramReadyPage text={text} />;
+    if (pagePreview === PAGES_INDICES.INITIAL) {
+      return <StartPage text={text} onPress={onPress} navigateToLogIn={navigateToLogIn} />;
     }
+    if (!later) return <ActivityIndicator style={styles.loading} color={palette.primary} size="large" />;
+    const { default: LaterPage } = later;
+    return (
+      <LaterPage
+        text={text}
+        pagePreview={pagePreview}
+        onPress={onPress}
+        setPagePreview={setPagePreview}
+        faceDetection={faceDetection}
+        onFaceCheckDone={onFaceCheckDone}
+      />
+    );
   };
 
   return (
@@ -93,4 +75,5 @@ export default function OnboardingPageSwitch({
 const styles = StyleSheet.create({
   switch: { flex: 1 },
   edges: { top: 0, right: 0, bottom: 0, left: 0 },
+  loading: { flex: 1 },
 });

@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenComponentProps } from '@/app/screenParams';
 import DecorativeBackground from '@/components/DecorativeBackground';
 import { PAGES_INDICES, palette, type PageIndex } from '@/constants';
+import useLazyModule from '@/hooks/useLazyModule';
 import Navigation, { addHardwareBackListener } from '@/platform/navigation';
 
 import { checkFirstLaunch } from './firstLaunch';
+import { loadWelcomeView } from './laterParts';
 import { isShownOnTop, navigateToAuth } from './navigateToAuth';
 import OnboardingPageSwitch from './OnboardingPageSwitch';
 import { backTarget, isPageIndex, nextPage, PAGE_TEXTS } from './pagerRules';
-import WelcomeView from './WelcomeView';
 
 export { checkFirstLaunch, HAS_LAUNCHED } from './firstLaunch';
 
@@ -85,12 +86,20 @@ export default function OnboardingPreviewScreen({ componentId }: ScreenComponent
         />
       )}
       {launchView === 'welcome' && (
-        <WelcomeView onNewUser={navigateToRegister} onLogIn={navigateToLogIn} />
+        <Welcome onNewUser={navigateToRegister} onLogIn={navigateToLogIn} />
       )}
       {launchView === 'reading' && <DecorativeBackground />}
     </View>
   );
 }
+
+/** The welcome view of a later start, from its own chunk; the background while it comes. */
+const Welcome = (props: { onNewUser: () => void; onLogIn: () => void }) => {
+  const welcome = useLazyModule(loadWelcomeView);
+  if (!welcome) return <DecorativeBackground />;
+  const { default: WelcomeView } = welcome;
+  return <WelcomeView {...props} />;
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },

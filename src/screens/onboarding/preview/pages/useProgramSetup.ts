@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
 
 import { SETUP_ANIMATION_MS, SETUP_PAGE_MS } from './programSetupTiming';
+
+// Slow at both ends, as the shell's default timing curve.
+const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
 /**
  * Runs the setup page: the percentage climbs from 0 to 100 over seven seconds, and a moment
@@ -15,20 +17,17 @@ export const useProgramSetup = (onDone: () => void): number => {
   });
 
   useEffect(() => {
-    const value = new Animated.Value(0);
-    const listener = value.addListener(({ value: next }) => setPercent(next));
-    // The percentage is read on the script thread, so the animation runs there too.
-    const animation = Animated.timing(value, {
-      toValue: 100,
-      duration: SETUP_ANIMATION_MS,
-      useNativeDriver: false,
+    const started = Date.now();
+    // The percentage is shown as a number, so it is worked out for every frame right here.
+    let frame = requestAnimationFrame(function step() {
+      const progress = Math.min(1, (Date.now() - started) / SETUP_ANIMATION_MS);
+      setPercent(100 * easeInOut(progress));
+      if (progress < 1) frame = requestAnimationFrame(step);
     });
-    animation.start();
     const timer = setTimeout(() => onDoneRef.current(), SETUP_PAGE_MS);
     return () => {
       clearTimeout(timer);
-      animation.stop();
-      value.removeListener(listener);
+      cancelAnimationFrame(frame);
     };
   }, []);
 

@@ -1,22 +1,11 @@
-import NetInfo from '@react-native-community/netinfo';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 
-import { isIphoneX, palette } from '@/constants';
+import { palette } from '@/constants';
+import { addConnectionListener } from '@/platform/netStatus';
 import { animateValue } from '@/utils/animateValue';
 
-const ANIMATION_MS = 800;
-const NOTCH_OFFSET = 36;
-
-/** The bar's place while offline: below the notch, and 10 short of the top bar's height. */
-export const offlineBarLayout = (topBarHeight: number, notch: boolean) => {
-  const top = notch ? NOTCH_OFFSET : 0;
-  return { top, height: topBarHeight - 10 - top };
-};
-
-const layout = offlineBarLayout(palette.topBarHeight, isIphoneX());
-// The same yellow with no opacity, so that the colour fades instead of passing through black.
-const TRANSPARENT_PRIMARY = `${palette.primary}00`;
+import { ANIMATION_MS, layout, OFFLINE_TEXT, styles, TRANSPARENT_PRIMARY } from './offlineBarStyle';
 
 /** The yellow "no network" bar over the top of a screen; collapsed while online. */
 const OfflineBar = () => {
@@ -27,8 +16,8 @@ const OfflineBar = () => {
 
   useEffect(
     () =>
-      NetInfo.addEventListener(({ isConnected }) => {
-        const offline = isConnected === false;
+      addConnectionListener((connected) => {
+        const offline = !connected;
         setIsOffline(offline);
         // The first report and every change of network type arrive too: a script animation
         // draws on every frame, so run one only when the bar has somewhere to go.
@@ -53,27 +42,9 @@ const OfflineBar = () => {
       accessibilityElementsHidden={!isOffline}
       importantForAccessibility={isOffline ? 'auto' : 'no-hide-descendants'}
     >
-      <Animated.Text style={styles.text}>Пожалуйста, проверьте подключение к сети</Animated.Text>
+      <Animated.Text style={styles.text}>{OFFLINE_TEXT}</Animated.Text>
     </Animated.View>
   );
 };
-
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    top: layout.top,
-    left: 0,
-    right: 0,
-    zIndex: 100,
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  text: {
-    color: palette.white,
-    textAlign: 'center',
-    paddingHorizontal: '10%',
-    fontSize: palette.isSmallScreen ? palette.fontSizes.L : palette.fontSizes.XL,
-  },
-});
 
 export default OfflineBar;

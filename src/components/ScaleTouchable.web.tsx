@@ -1,0 +1,39 @@
+import { Pressable, type ViewStyle } from 'react-native';
+
+import { PRESSED_SCALE, SCALE_DURATION, type ScaleTouchableProps } from './scaleTouchableTiming';
+
+export { PRESSED_SCALE, SCALE_DURATION } from './scaleTouchableTiming';
+export type { ScaleTouchableProps } from './scaleTouchableTiming';
+
+// The browser runs the shrink itself; a quick tap turns back from wherever it stands.
+const transition = {
+  transitionProperty: 'transform',
+  transitionDuration: `${SCALE_DURATION}ms`,
+  transitionTimingFunction: 'ease-in-out',
+} as unknown as ViewStyle;
+
+/** A touchable that shrinks its content while a finger is down, with no other feedback. */
+export default function ScaleTouchable({
+  onPress,
+  children,
+  disabled = false,
+  style,
+  testID,
+}: ScaleTouchableProps) {
+  return (
+    <Pressable
+      testID={testID}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        transition,
+        { transform: [{ scale: pressed ? PRESSED_SCALE : 1 }] },
+        style,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}
