@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { PAGES_INDICES, type PageIndex } from '@/constants';
 
 import AgeChoicePage from './pages/AgeChoicePage';
@@ -7,6 +9,7 @@ import EducationLevelChoicePage from './pages/EducationLevelChoicePage';
 import ProgramReadyPage from './pages/ProgramReadyPage';
 import ProgramSetupPage from './pages/ProgramSetupPage';
 import SexChoicePage from './pages/SexChoicePage';
+import GrayPattern from './pictures/GrayPattern';
 
 export interface LaterPageProps {
   text: string;
@@ -17,6 +20,16 @@ export interface LaterPageProps {
   /** Page 6's success: back to page 5 with the check done. */
   onFaceCheckDone: () => void;
 }
+
+/** The setup page's backdrop, in place of the corner patterns of the others. */
+export const PageBackdrop = () => (
+  <GrayPattern
+    width="100%"
+    height="100%"
+    style={StyleSheet.absoluteFill}
+    testID="preview.grayPattern"
+  />
+);
 
 /** The onboarding's pages after the start page: the questions, the attention check, the setup. */
 export default function LaterPage({

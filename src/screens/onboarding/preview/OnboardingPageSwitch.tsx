@@ -7,7 +7,6 @@ import { appWindow } from '@/platform/appWindow';
 
 import { loadLaterPages } from './laterParts';
 import StartPage from './pages/StartPage';
-import GrayPattern from './pictures/GrayPattern';
 
 export interface OnboardingPageSwitchProps {
   text: string;
@@ -58,12 +57,7 @@ export default function OnboardingPageSwitch({
   return (
     <View style={[styles.switch, { width }]} testID={`preview.page.${pagePreview}`}>
       {pagePreview === PAGES_INDICES.PROGRAM_SETUP ? (
-        <GrayPattern
-          width="100%"
-          height="100%"
-          style={StyleSheet.absoluteFill}
-          testID="preview.grayPattern"
-        />
+        later && <later.PageBackdrop />
       ) : (
         <DecorativeBackground style={styles.edges} />
       )}

@@ -1,0 +1,63 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React, { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import useLazyModule from './useLazyModule';
+
+type Part = { default: () => React.JSX.Element };
+const part: Part = { default: () => <Text>часть</Text> };
+
+const Shows = ({ load }: { load: () => Promise<Part> }) => {
+  const loaded = useLazyModule(load);
+  if (!loaded) return <Text>загрузка</Text>;
+  const { default: Loaded } = loaded;
+  return <Loaded />;
+};
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <Text>ошибка</Text> : this.props.children;
+  }
+}
+
+const settle = () => act(() => Promise.resolve());
+
+describe('useLazyModule', () => {
+  it('draws the part once its chunk is in, and at once on every later mount', async () => {
+    const load = jest.fn(() => Promise.resolve(part));
+    const first = render(<Shows load={load} />);
+    expect(screen.getByText('загрузка')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('часть')).toBeTruthy();
+    first.unmount();
+
+    render(<Shows load={load} />);
+    expect(screen.getByText('часть')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('throws a failed load to the error page, and loads again when asked again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<Part>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(part);
+    const first = render(
+      <Boundary>
+        <Shows load={load} />
+      </Boundary>,
+    );
+    await settle();
+    expect(screen.getByText('ошибка')).toBeTruthy();
+    first.unmount();
+
+    render(<Shows load={load} />);
+    await settle();
+    expect(screen.getByText('часть')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
