@@ -6,6 +6,8 @@ import { chromium, expect, test } from '@playwright/test';
 import { startHarness } from '../scripts/bench/harness';
 import { fakeCameraArgs } from './support/fakeCamera';
 
+const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+
 interface Face {
   leftEyePosition?: { x: number; y: number };
   rightEyePosition?: { x: number; y: number };
@@ -18,7 +20,8 @@ const eventsWith = async (
   mode: 'fast' | 'accurate',
   { withoutVideoFrame = false } = {},
 ) => {
-  const harness = await startHarness();
+  // Its own loopback address at the app's port, as the camera benchmark does: no second setting.
+  const harness = await startHarness({ host: '127.0.0.3', port: WEB_PORT });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', ...fakeCameraArgs(withFace)],

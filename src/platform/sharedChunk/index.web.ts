@@ -11,19 +11,32 @@ type LoadBundle = (path: string) => Promise<void>;
 const loaderName = () =>
   `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
+const sharedChunkPath = () =>
+  typeof document === 'undefined'
+    ? null
+    : document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content');
+
+const bundleLoader = () =>
+  (globalThis as unknown as Record<string, LoadBundle | undefined>)[loaderName()];
+
 export const loadSharedChunkOnDemand = (): void => {
-  if (typeof document === 'undefined') return;
-  const shared = document
-    .querySelector(`meta[name="${SHARED_CHUNK_META}"]`)
-    ?.getAttribute('content');
-  const scope = globalThis as unknown as Record<string, LoadBundle | undefined>;
-  const name = loaderName();
-  const load = scope[name];
+  const shared = sharedChunkPath();
+  const load = bundleLoader();
   // The development server has neither: it serves each chunk whole.
   if (!shared || !load) return;
   // The loader keeps one fetch per chunk and forgets a failed one, so a retry fetches it again.
-  scope[name] = (path: string) =>
+  (globalThis as unknown as Record<string, LoadBundle>)[loaderName()] = (path: string) =>
     path === shared ? load(path) : Promise.all([load(shared), load(path)]).then(() => undefined);
+};
+
+/**
+ * A package that only the shared chunk holds has no chunk of its own to wait for: start-up code
+ * that imports one lazily loads the shared chunk first.
+ */
+export const whenSharedChunkLoaded = (): Promise<void> => {
+  const shared = sharedChunkPath();
+  const load = bundleLoader();
+  return shared && load ? load(shared) : Promise.resolve();
 };
 
 export default loadSharedChunkOnDemand;

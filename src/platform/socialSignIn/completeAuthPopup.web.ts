@@ -1,3 +1,5 @@
+import { whenSharedChunkLoaded } from '@/platform/sharedChunk';
+
 /**
  * The provider sends its popup back to our own address, which loads the whole app. When this
  * page is such a popup, hand the answer to the window that opened it and start nothing else.
@@ -11,18 +13,20 @@ export const startUnlessAuthPopup = (start: () => void): void => {
     start();
     return;
   }
-  void import('expo-web-browser').then(
-    (WebBrowser) => {
-      let passedOn = false;
-      try {
-        passedOn = WebBrowser.maybeCompleteAuthSession().type === 'success';
-      } catch {
-        // The opener is gone (reloaded or closed): this page starts as the app.
-      }
-      if (!passedOn) start();
-    },
-    () => start(),
-  );
+  void whenSharedChunkLoaded()
+    .then(() => import('expo-web-browser'))
+    .then(
+      (WebBrowser) => {
+        let passedOn = false;
+        try {
+          passedOn = WebBrowser.maybeCompleteAuthSession().type === 'success';
+        } catch {
+          // The opener is gone (reloaded or closed): this page starts as the app.
+        }
+        if (!passedOn) start();
+      },
+      () => start(),
+    );
 };
 
 export default startUnlessAuthPopup;
