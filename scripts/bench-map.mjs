@@ -79,6 +79,7 @@ const median = (values) => percentile(values, 50);
 
 // In the page: wait for the MAIN tab's map to mount and draw, then scroll it bottom to top,
 // one step per animation frame, and record every frame's duration.
+// (`frame()` resolves with the frame's start time.)
 async function measure(page) {
   return page.evaluate(
     async ({ step }) => {
@@ -107,13 +108,13 @@ async function measure(page) {
       await new Promise((ok) => setTimeout(ok, 1500));
       scroller.scrollTop = scroller.scrollHeight;
       await frame();
-      await frame();
+      // A frame's time is the gap between the start times of two animation frames, as the
+      // browser stamps them; a frame whose work overruns pushes the next start a whole gap on.
       const frames = [];
-      let last = performance.now();
+      let last = await frame();
       while (scroller.scrollTop > 0) {
         scroller.scrollTop = Math.max(0, scroller.scrollTop - step);
-        await frame();
-        const now = performance.now();
+        const now = await frame();
         frames.push(now - last);
         last = now;
       }
@@ -163,7 +164,7 @@ async function benchCourse(browser, lessons) {
     frameMedian: median(frames),
     frameP95: percentile(frames, 95),
     frames: frames.length,
-    // A frame this long means one was dropped (at 60 Hz); shorter differences are timer jitter.
+    // A frame this long means one was dropped (at 60 Hz).
     dropped: frames.filter((f) => f > 25).length / Math.max(1, frames.length),
     idle: median(results.map((r) => r.idle)),
   };
