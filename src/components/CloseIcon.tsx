@@ -1,9 +1,9 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
-
 import { palette } from '@/constants';
+import Svg, { Path, type VectorProps } from '@/platform/vector';
+
 
 /** The close cross of the app's cards. */
-export default function CloseIcon(props: SvgProps) {
+export default function CloseIcon(props: VectorProps) {
   return (
     <Svg
       width={22}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+
+import Svg, { Circle, Path, type VectorProps } from '@/platform/vector';
 
 import type { Dot } from './dotTrail';
 
@@ -17,7 +18,7 @@ export interface LineArtDrawing {
  * Our decorative line drawings: curves drawn as strokes and trails of dots, all in one
  * colour. `fill` recolours the whole drawing; every other drawing prop goes to the root.
  */
-function LineArt({ drawing, fill, ...props }: SvgProps & { drawing: LineArtDrawing }) {
+function LineArt({ drawing, fill, ...props }: VectorProps & { drawing: LineArtDrawing }) {
   const color = fill ?? drawing.color;
   return (
     <Svg width={drawing.width} height={drawing.height} viewBox={drawing.viewBox} {...props}>

@@ -1,7 +1,7 @@
-import Svg, { Line, type SvgProps } from 'react-native-svg';
+import Svg, { Line, type VectorProps } from '@/platform/vector';
 
 /** The white dashes under the login link. */
-export default function DashedLine(props: SvgProps) {
+export default function DashedLine(props: VectorProps) {
   return (
     <Svg width={140} height={1} viewBox="0 0 140 1" fill="none" {...props}>
       <Line

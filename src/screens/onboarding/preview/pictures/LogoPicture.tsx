@@ -1,6 +1,6 @@
-import Svg, { G, Path, Text as SvgText, type SvgProps } from 'react-native-svg';
-
 import { palette } from '@/constants';
+import Svg, { G, Path, Text as SvgText, type VectorProps } from '@/platform/vector';
+
 
 // The app's book emblem (as in the top bar) with its name beside it, all in white.
 const BOOK =
@@ -9,7 +9,7 @@ const LETTER = 'M49 22L72 84H62L57 70H41L36 84H26Z';
 const LETTER_COUNTER = 'M49 38L54.5 60H43.5Z';
 
 /** The logo on the start page. */
-export default function LogoPicture(props: SvgProps) {
+export default function LogoPicture(props: VectorProps) {
   return (
     <Svg width={130} height={60} viewBox="0 0 762 351" fill="#ffffff" {...props}>
       <G transform="translate(8 20) scale(2.4)">
