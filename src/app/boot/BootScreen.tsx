@@ -6,6 +6,7 @@ import { getConfig, getCourses, getUser } from '@/api/requests';
 import { screens } from '@/constants';
 import type { NavigationProps } from '@/platform/navigation';
 import { hideSplashScreen } from '@/platform/splash';
+import { readLaunchFlagAhead } from '@/screens/onboarding/preview/firstLaunch';
 import type { AppDispatch } from '@/store';
 import { token } from '@/utils/storage';
 
@@ -29,6 +30,8 @@ const BootScreen = (_props: NavigationProps) => {
     };
     const toAuth = () => leave(() => enterAuthApp());
 
+    // A signed-out start opens the onboarding, which asks whether this is the first start.
+    readLaunchFlagAhead();
     void readToken().then((stored) => {
       void dispatch(getConfig());
       if (!stored) {

@@ -7,7 +7,7 @@ import { PAGES_INDICES, palette, type PageIndex } from '@/constants';
 import useLazyModule from '@/hooks/useLazyModule';
 import Navigation, { addHardwareBackListener } from '@/platform/navigation';
 
-import { checkFirstLaunch } from './firstLaunch';
+import { checkFirstLaunch, knownFirstLaunch } from './firstLaunch';
 import { loadWelcomeView } from './laterParts';
 import { isShownOnTop, navigateToAuth } from './navigateToAuth';
 import OnboardingPageSwitch from './OnboardingPageSwitch';
@@ -23,7 +23,12 @@ type LaunchView = 'reading' | 'pager' | 'welcome';
 export default function OnboardingPreviewScreen({ componentId }: ScreenComponentProps<'PREVIEW'>) {
   const [page, setPage] = useState<PageIndex>(PAGES_INDICES.INITIAL);
   const [faceDetection, setFaceDetection] = useState(false);
-  const [launchView, setLaunchView] = useState<LaunchView>('reading');
+  // Read ahead by the boot screen, the flag is usually in already: the page draws at once.
+  const [launchView, setLaunchView] = useState<LaunchView>(() => {
+    const first = knownFirstLaunch();
+    if (first === undefined) return 'reading';
+    return first ? 'pager' : 'welcome';
+  });
 
   useEffect(() => {
     Navigation.mergeOptions(componentId, {

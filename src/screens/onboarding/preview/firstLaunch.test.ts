@@ -2,7 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { flushPromises } from '@/store/testing/fakeNetwork';
 
-import { checkFirstLaunch, HAS_LAUNCHED } from './firstLaunch';
+import {
+  checkFirstLaunch,
+  HAS_LAUNCHED,
+  knownFirstLaunch,
+  readLaunchFlagAhead,
+} from './firstLaunch';
 
 // The async-storage mock's functions are jest mocks already.
 const getItem = AsyncStorage.getItem as jest.Mock;
@@ -43,5 +48,29 @@ describe('checkFirstLaunch', () => {
     await expect(checkFirstLaunch()).resolves.toBe(true);
     await flushPromises();
     await expect(checkFirstLaunch()).resolves.toBe(true);
+  });
+
+  it('answers from a read ahead once, and reads again at the next check', async () => {
+    readLaunchFlagAhead();
+    expect(knownFirstLaunch()).toBeUndefined();
+    await flushPromises();
+    expect(knownFirstLaunch()).toBe(true);
+    expect(setItem).not.toHaveBeenCalled();
+
+    await expect(checkFirstLaunch()).resolves.toBe(true);
+    await flushPromises();
+    expect(getItem).toHaveBeenCalledTimes(1);
+    expect(knownFirstLaunch()).toBeUndefined();
+    await expect(checkFirstLaunch()).resolves.toBe(false);
+    expect(getItem).toHaveBeenCalledTimes(2);
+  });
+
+  it('counts a failed read ahead as a later start', async () => {
+    getItem.mockRejectedValueOnce(new Error('disk'));
+    readLaunchFlagAhead();
+    await flushPromises();
+    expect(knownFirstLaunch()).toBe(false);
+    await expect(checkFirstLaunch()).resolves.toBe(false);
+    expect(setItem).not.toHaveBeenCalled();
   });
 });
