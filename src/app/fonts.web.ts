@@ -1,12 +1,10 @@
-import { Asset } from 'expo-asset';
-
 import { palette } from '@/constants';
 
 /**
  * The browser's fonts: WOFF2 subsets of the same PT Sans cuts (made by
  * scripts/make-web-fonts.mjs), each in the weight its family name stands for.
  */
-export const appFonts: Record<string, number> = {
+export const appFonts: Record<string, string> = {
   /* eslint-disable @typescript-eslint/no-require-imports -- font files are assets */
   [palette.regularFont]: require('@/assets/fonts/web/ChitaikaSans-Regular.woff2'),
   [palette.regularFontMedium]: require('@/assets/fonts/web/ChitaikaSans-Bold.woff2'),
@@ -16,12 +14,15 @@ export const appFonts: Record<string, number> = {
 
 let registered = false;
 
-/** The @font-face rules, with `swap`: the text shows in the system font until a file is in. */
+/**
+ * The @font-face rules, with `swap`: the text shows in the system font until a file is in. The
+ * web export (which `npm start` serves too) turns a required font file into its address.
+ */
 export const fontFaceCss = (): string =>
   Object.entries(appFonts)
     .map(
       ([family, file]) =>
-        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(file).uri)}) format("woff2");font-display:swap}`,
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(file)}) format("woff2");font-display:swap}`,
     )
     .join('\n');
 

@@ -2,7 +2,9 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { getConfig, getCourses, getUser } from '@/api/requests';
+import { getConfig } from '@/api/requests/config';
+import { getCourses } from '@/api/requests/courses';
+import { getUser } from '@/api/requests/user';
 import { screens } from '@/constants';
 import type { NavigationProps } from '@/platform/navigation';
 import { hideSplashScreen } from '@/platform/splash';

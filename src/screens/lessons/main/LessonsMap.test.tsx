@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { postChooseChild } from '@/api/requests';
+import { postChooseChild } from '@/api/requests/children';
 import type { Course, Lesson } from '@/api/types';
 import { goToScreen } from '@/app/navigation';
 import { idReadingCourse } from '@/config';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import type { PostChangeHomeworkStatusArgs } from '@/api/requests';
+import type { PostChangeHomeworkStatusArgs } from '@/api/requests/homework';
 import RowBox from '@/components/RowBox';
 import { isTablet, palette } from '@/constants';
 

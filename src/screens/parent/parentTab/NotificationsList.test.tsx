@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { Provider } from 'react-redux';
 
-import { getUser } from '@/api/requests';
+import { getUser } from '@/api/requests/user';
 import type { HomeworkItem } from '@/api/types';
 import { goToScreen } from '@/app/navigation';
 import { buildStore } from '@/store';

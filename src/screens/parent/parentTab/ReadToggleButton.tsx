@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 // The gesture library's own pressable takes taps inside the swiped row's gesture.
 import { Pressable } from 'react-native-gesture-handler';
 
-import type { PostChangeHomeworkStatusArgs } from '@/api/requests';
+import type { PostChangeHomeworkStatusArgs } from '@/api/requests/homework';
 import { palette } from '@/constants';
 
 import { homeworkStatusBody } from './homeworkStatusBody';

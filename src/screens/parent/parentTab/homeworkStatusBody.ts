@@ -1,4 +1,4 @@
-import type { PostChangeHomeworkStatusBody } from '@/api/requests';
+import type { PostChangeHomeworkStatusBody } from '@/api/requests/homework';
 
 import type { NotificationEntry } from './notifications';
 

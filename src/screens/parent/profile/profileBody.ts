@@ -1,4 +1,4 @@
-import type { PutUserBody } from '@/api/requests';
+import type { PutUserBody } from '@/api/requests/user';
 
 import type { ProfileValues } from './validateProfile';
 

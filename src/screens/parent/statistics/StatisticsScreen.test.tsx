@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { postChooseChild } from '@/api/requests';
+import { postChooseChild } from '@/api/requests/children';
 import { goToScreen } from '@/app/navigation';
 import { idReadingCourse } from '@/config';
 import { buildStore, type AppStore } from '@/store';
