@@ -74,8 +74,10 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '^@/(components|utils|hooks|api/hooks|api/requests)$|^@/components/(pictures|lessonStep|childSwitcher)$|^@/screens/(games/attention|lessons/main)$',
-              message: 'Import the module itself (`@/components/Button`, `@/utils/capitalize`): an index pulls in its whole family.',
+              regex:
+                '^@/(components|utils|hooks|api/hooks|api/requests)$|^@/components/(pictures|lessonStep|childSwitcher)$|^@/screens/(games/attention|lessons/main)$',
+              message:
+                'Import the module itself (`@/components/Button`, `@/utils/capitalize`): an index pulls in its whole family.',
             },
             {
               group: ['@/constants/*'],

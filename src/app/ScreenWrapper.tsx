@@ -38,10 +38,7 @@ const TAB_BAR_STRIP_SCREENS: ReadonlySet<string> = new Set([
 
 const useIsConnected = () => {
   const [isConnected, setIsConnected] = useState(true);
-  useEffect(
-    () => addConnectionListener(setIsConnected),
-    [],
-  );
+  useEffect(() => addConnectionListener(setIsConnected), []);
   return isConnected;
 };
 

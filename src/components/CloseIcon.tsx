@@ -1,7 +1,6 @@
 import { palette } from '@/constants';
 import Svg, { Path, type VectorProps } from '@/platform/vector';
 
-
 /** The close cross of the app's cards. */
 export default function CloseIcon(props: VectorProps) {
   return (

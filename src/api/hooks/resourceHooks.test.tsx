@@ -6,7 +6,14 @@ import { EMPTY_ARRAY, EMPTY_OBJECT } from '@/api/selectors';
 import { buildStore } from '@/store';
 import type { NetworkInterface } from '@/store/requests/types';
 
-import { useAuthApi, useChildrenApi, useConfigApi, useCoursesApi, useLessonsApi, useUserApi } from './resourceHooks';
+import {
+  useAuthApi,
+  useChildrenApi,
+  useConfigApi,
+  useCoursesApi,
+  useLessonsApi,
+  useUserApi,
+} from './resourceHooks';
 
 type Reply = { status: number; body?: unknown };
 

@@ -4,10 +4,35 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import reduxKeys from '@/api/reduxKeys';
-import { postAppleAuth, postAuth, postFacebookAuth, postGoogleAuth, postRegister, postVKAuth } from '@/api/requests/auth';
-import { deleteChild, getChildCourseStatistics, getChildDiamondsAmount, getChildren, getEducationLevels, postChild, postChooseChild, putChild } from '@/api/requests/children';
+import {
+  postAppleAuth,
+  postAuth,
+  postFacebookAuth,
+  postGoogleAuth,
+  postRegister,
+  postVKAuth,
+} from '@/api/requests/auth';
+import {
+  deleteChild,
+  getChildCourseStatistics,
+  getChildDiamondsAmount,
+  getChildren,
+  getEducationLevels,
+  postChild,
+  postChooseChild,
+  putChild,
+} from '@/api/requests/children';
 import { getConfig } from '@/api/requests/config';
-import { getCourse, getCourses, getCoursesNoAuth, getLesson, postCheckFile, postCheckVideo, postFinishLesson, postPlayTrainerGame } from '@/api/requests/courses';
+import {
+  getCourse,
+  getCourses,
+  getCoursesNoAuth,
+  getLesson,
+  postCheckFile,
+  postCheckVideo,
+  postFinishLesson,
+  postPlayTrainerGame,
+} from '@/api/requests/courses';
 import { getEventLogs } from '@/api/requests/eventLogs';
 import { getFaqItems } from '@/api/requests/faq';
 import { postOpenSocket } from '@/api/requests/games';
@@ -16,7 +41,14 @@ import { getLawDocs } from '@/api/requests/lawDocs';
 import { postLessonFeedback } from '@/api/requests/lessons';
 import { getStories, postViewStory } from '@/api/requests/stories';
 import { completeTest, getTests } from '@/api/requests/tests';
-import { deleteUser, getUser, putNotificationToken, putResetPassword, putUser, putUserOptions } from '@/api/requests/user';
+import {
+  deleteUser,
+  getUser,
+  putNotificationToken,
+  putResetPassword,
+  putUser,
+  putUserOptions,
+} from '@/api/requests/user';
 import { arraySelector, objectSelector, primitiveSelector } from '@/api/selectors';
 import type { EntitiesState } from '@/api/types';
 import { clear } from '@/api/updateRules';

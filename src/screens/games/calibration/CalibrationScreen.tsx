@@ -10,7 +10,11 @@ import { log } from '@/platform/log';
 import type { NavigationProps } from '@/platform/navigation';
 import AttentionBox from '@/screens/games/attention/AttentionBox';
 import { evaluateAttention, IGNORED } from '@/screens/games/attention/evaluateAttention';
-import { initialCalibrationAttentionState, reduceCalibrationAttention, type CalibrationAttentionEffect } from '@/screens/games/attention/reduceCalibrationAttention';
+import {
+  initialCalibrationAttentionState,
+  reduceCalibrationAttention,
+  type CalibrationAttentionEffect,
+} from '@/screens/games/attention/reduceCalibrationAttention';
 import { useAttentionResponse } from '@/screens/games/attention/useAttentionResponse';
 import { passedCourse } from '@/utils/storage/passedCourse';
 

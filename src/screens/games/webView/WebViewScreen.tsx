@@ -15,7 +15,11 @@ import { useKeepAwake } from '@/platform/keepAwake';
 import Navigation from '@/platform/navigation';
 import AttentionBox from '@/screens/games/attention/AttentionBox';
 import { evaluateAttention, IGNORED } from '@/screens/games/attention/evaluateAttention';
-import { initialLapseState, reduceLapse, type LapseEffect } from '@/screens/games/attention/reduceLapse';
+import {
+  initialLapseState,
+  reduceLapse,
+  type LapseEffect,
+} from '@/screens/games/attention/reduceLapse';
 import { useAttentionResponse } from '@/screens/games/attention/useAttentionResponse';
 import { finishLesson } from '@/utils/lessonFinishes';
 

@@ -1,7 +1,13 @@
 import { useCallback } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
-import { useChildrenApi, useConfigApi, useCoursesApi, useLessonsApi, useUserApi } from '@/api/hooks/resourceHooks';
+import {
+  useChildrenApi,
+  useConfigApi,
+  useCoursesApi,
+  useLessonsApi,
+  useUserApi,
+} from '@/api/hooks/resourceHooks';
 import { enterMainApp, goToScreen } from '@/app/navigation';
 import type { ScreenComponentProps } from '@/app/screenParams';
 import BackButton from '@/components/BackButton';

@@ -59,7 +59,11 @@ export default function LaterPage({
       );
     case PAGES_INDICES.BIOMETRICS_SETUP:
       return (
-        <BiometricsSetupPage text={text} onPress={onFaceCheckDone} setPagePreview={setPagePreview} />
+        <BiometricsSetupPage
+          text={text}
+          onPress={onFaceCheckDone}
+          setPagePreview={setPagePreview}
+        />
       );
     case PAGES_INDICES.PROGRAM_SETUP:
       return <ProgramSetupPage text={text} onPress={onPress} />;

@@ -40,7 +40,8 @@ export default function OnboardingPageSwitch({
     if (pagePreview === PAGES_INDICES.INITIAL) {
       return <StartPage text={text} onPress={onPress} navigateToLogIn={navigateToLogIn} />;
     }
-    if (!later) return <ActivityIndicator style={styles.loading} color={palette.primary} size="large" />;
+    if (!later)
+      return <ActivityIndicator style={styles.loading} color={palette.primary} size="large" />;
     const { default: LaterPage } = later;
     return (
       <LaterPage

@@ -1,7 +1,12 @@
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useChildrenApi, useCoursesApi, useEventLogsApi, useHomeworkApi } from '@/api/hooks/resourceHooks';
+import {
+  useChildrenApi,
+  useCoursesApi,
+  useEventLogsApi,
+  useHomeworkApi,
+} from '@/api/hooks/resourceHooks';
 import type { HomeworkItem } from '@/api/types';
 import { goToScreen } from '@/app/navigation';
 import { isTablet, palette, screens } from '@/constants';

@@ -6,7 +6,13 @@ import { PAGES_INDICES, palette } from '@/constants';
 import { useLocalUserBiometricsData } from '@/hooks/useLocalUserBiometricsData';
 import FaceCamera, { type FacesDetectedEvent } from '@/platform/faceCamera';
 import { evaluateAttention, IGNORED } from '@/screens/games/attention/evaluateAttention';
-import { initialSteadyRunState, reduceSteadyRun, type SteadyRunEvent, type SteadyRunState, type SteadySuccessEffect } from '@/screens/games/attention/reduceSteadyRun';
+import {
+  initialSteadyRunState,
+  reduceSteadyRun,
+  type SteadyRunEvent,
+  type SteadyRunState,
+  type SteadySuccessEffect,
+} from '@/screens/games/attention/reduceSteadyRun';
 import { type HideMessageEvent, type Transition } from '@/screens/games/attention/transition';
 import { useAttentionResponse } from '@/screens/games/attention/useAttentionResponse';
 

@@ -1,7 +1,6 @@
 import { palette } from '@/constants';
 import Svg, { G, Path, Text as SvgText, type VectorProps } from '@/platform/vector';
 
-
 // The app's book emblem (as in the top bar) with its name beside it, all in white.
 const BOOK =
   'M16 4H82Q94 4 94 16V92Q94 104 82 104H76V127L68 119L60 127V104H16Q4 104 4 92V16Q4 4 16 4Z';
