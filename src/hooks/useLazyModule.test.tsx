@@ -2,13 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import useLazyModule from './useLazyModule';
+import useLazyModule, { preloadWhenIdle } from './useLazyModule';
 
 type Part = { default: () => React.JSX.Element };
 const part: Part = { default: () => <Text>часть</Text> };
 
-const Shows = ({ load }: { load: () => Promise<Part> }) => {
-  const loaded = useLazyModule(load);
+const Shows = ({ load, wanted }: { load: () => Promise<Part>; wanted?: boolean }) => {
+  const loaded = useLazyModule(load, wanted);
   if (!loaded) return <Text>загрузка</Text>;
   const { default: Loaded } = loaded;
   return <Loaded />;
@@ -59,5 +59,24 @@ describe('useLazyModule', () => {
     await settle();
     expect(screen.getByText('часть')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a part not yet wanted alone until it is fetched ahead, then draws it at once', async () => {
+    jest.useFakeTimers();
+    try {
+      const load = jest.fn(() => Promise.resolve(part));
+      const page = render(<Shows load={load} wanted={false} />);
+      await settle();
+      expect(load).not.toHaveBeenCalled();
+
+      preloadWhenIdle(load);
+      await act(() => jest.runAllTimersAsync());
+      expect(load).toHaveBeenCalledTimes(1);
+      page.rerender(<Shows load={load} wanted />);
+      expect(screen.getByText('часть')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

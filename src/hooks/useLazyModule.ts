@@ -26,15 +26,31 @@ const loadOnce = <M>(load: Loader<M>): Promise<M> => {
 };
 
 /**
- * A part of a screen that comes in its own chunk: undefined until it has arrived (draw a spinner
- * meanwhile), then the module. Loading starts on mount. A failed load is thrown while drawing, so
- * that the screen's error page, with its retry, shows.
+ * Fetches a part ahead, once the browser has nothing else to do, so that the page being drawn
+ * keeps the network and the main thread to itself. A failure here is let go: the part is asked
+ * for again when it is needed. Returns the cancel.
  */
-export const useLazyModule = <M>(load: Loader<M>): M | undefined => {
+export const preloadWhenIdle = <M>(load: Loader<M>): (() => void) => {
+  const preload = () => void loadOnce(load).catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(preload, { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(preload, 200);
+  return () => clearTimeout(timer);
+};
+
+/**
+ * A part of a screen that comes in its own chunk: undefined until it has arrived (draw a spinner
+ * meanwhile), then the module. Loading starts on mount, or once `wanted` turns true. A failed
+ * load is thrown while drawing, so that the screen's error page, with its retry, shows.
+ */
+export const useLazyModule = <M>(load: Loader<M>, wanted = true): M | undefined => {
   const [module, setModule] = useState(() => loaded.get(load) as M | undefined);
   const [failure, setFailure] = useState<{ error: unknown }>();
+  const known = module ?? (loaded.get(load) as M | undefined);
   useEffect(() => {
-    if (module) return undefined;
+    if (known || !wanted) return undefined;
     let mounted = true;
     loadOnce(load).then(
       (arrived) => mounted && setModule(() => arrived),
@@ -43,9 +59,9 @@ export const useLazyModule = <M>(load: Loader<M>): M | undefined => {
     return () => {
       mounted = false;
     };
-  }, [load, module]);
+  }, [load, known, wanted]);
   if (failure) throw failure.error;
-  return module;
+  return known;
 };
 
 export default useLazyModule;

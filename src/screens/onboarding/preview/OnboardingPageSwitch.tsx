@@ -1,8 +1,9 @@
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import DecorativeBackground from '@/components/DecorativeBackground';
 import { PAGES_INDICES, palette, type PageIndex } from '@/constants';
-import useLazyModule from '@/hooks/useLazyModule';
+import useLazyModule, { preloadWhenIdle } from '@/hooks/useLazyModule';
 import { appWindow } from '@/platform/appWindow';
 
 import { loadLaterPages } from './laterParts';
@@ -21,7 +22,7 @@ export interface OnboardingPageSwitchProps {
 
 /**
  * Draws the current page, and only that one, over its background. The start page is at hand at
- * once; the later ones arrive in their own chunk, fetched while the start page is shown.
+ * once; the later ones arrive in their own chunk, fetched when the start page has been drawn.
  */
 export default function OnboardingPageSwitch({
   text,
@@ -35,7 +36,9 @@ export default function OnboardingPageSwitch({
   // The app's window as it is now: in a desktop browser, the portrait column.
   const { width } = appWindow();
 
-  const later = useLazyModule(loadLaterPages);
+  const later = useLazyModule(loadLaterPages, pagePreview !== PAGES_INDICES.INITIAL);
+  // Fetched while the start page is shown, once it has been drawn.
+  useEffect(() => preloadWhenIdle(loadLaterPages), []);
   const page = () => {
     if (pagePreview === PAGES_INDICES.INITIAL) {
       return <StartPage text={text} onPress={onPress} navigateToLogIn={navigateToLogIn} />;
