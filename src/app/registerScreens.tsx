@@ -1,9 +1,10 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Provider as ReduxProvider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { palette } from '@/constants';
+import useLazyModule from '@/hooks/useLazyModule';
 import Navigation, { type NavigationProps, type ScreenProps } from '@/platform/navigation';
 
 import ScreenErrorBoundary from './ScreenErrorBoundary';
@@ -27,44 +28,13 @@ type AnyScreen = ComponentType<NavigationProps & ScreenProps>;
  * offline bar, the trainer sign), a screen would be drawn again and again before it is shown.
  */
 const lazyScreen = (name: string, load: ScreenLoader): ScreenComponent => {
-  let loaded = load.atHand as AnyScreen | undefined;
-  let loading: Promise<AnyScreen> | undefined;
-  const loadOnce = () => {
-    loading ??= load().then(
-      (module) => {
-        loaded = module.default as unknown as AnyScreen;
-        return loaded;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-
+  const atHand = load.atHand as AnyScreen | undefined;
   const LoadedScreen = (props: NavigationProps & ScreenProps) => {
-    const [Screen, setScreen] = useState(() => loaded);
-    const [failure, setFailure] = useState<{ error: unknown }>();
-    useEffect(() => {
-      if (Screen) return undefined;
-      let mounted = true;
-      loadOnce().then(
-        (component) => {
-          if (mounted) setScreen(() => component);
-        },
-        (error: unknown) => {
-          if (mounted) setFailure({ error });
-        },
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [Screen]);
-    // Thrown while drawing, so that the error boundary shows its page.
-    if (failure) throw failure.error;
+    const module = useLazyModule(load);
+    const Screen = module?.default as AnyScreen | undefined;
     return Screen ? <Screen {...props} /> : <Loading />;
   };
+  const Body = atHand ?? LoadedScreen;
 
   const LazyScreen = (props: NavigationProps & ScreenProps) => {
     const [attempt, setAttempt] = useState(0);
@@ -74,7 +44,7 @@ const lazyScreen = (name: string, load: ScreenLoader): ScreenComponent => {
         screenName={name}
         onRetry={() => setAttempt((count) => count + 1)}
       >
-        <LoadedScreen {...props} />
+        <Body {...props} />
       </ScreenErrorBoundary>
     );
   };

@@ -13,11 +13,9 @@ import { palette } from '@/constants';
 
 import BackdropModal from './BackdropModal';
 import Button from './Button';
-import { cardCorners } from './cardCorners';
+import CardCornerPatterns from './CardCornerPatterns';
 import CloseIcon from './CloseIcon';
 import { modalCardWidth } from './modalCardWidth';
-import LeftPattern from './pictures/LeftPattern';
-import RightPattern from './pictures/RightPattern';
 
 export interface InfoModalProps {
   isVisible?: boolean;
@@ -62,18 +60,7 @@ export default function InfoModal({
         children
       ) : (
         <View style={[styles.card, wrapperStyle]} testID="infoModal.card">
-          <LeftPattern
-            width={cardCorners.leftPattern.width}
-            height={cardCorners.leftPattern.height}
-            style={cardCorners.leftPattern}
-            testID="card.leftPattern"
-          />
-          <RightPattern
-            width={cardCorners.rightPattern.width}
-            height={cardCorners.rightPattern.height}
-            style={cardCorners.rightPattern}
-            testID="card.rightPattern"
-          />
+          <CardCornerPatterns />
           <TouchableOpacity
             testID="infoModal.close"
             accessibilityLabel="Закрыть"

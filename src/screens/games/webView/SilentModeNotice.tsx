@@ -8,9 +8,7 @@ import {
 } from 'react-native';
 
 import BackdropModal from '@/components/BackdropModal';
-import { cardCorners } from '@/components/cardCorners';
-import LeftPattern from '@/components/pictures/LeftPattern';
-import RightPattern from '@/components/pictures/RightPattern';
+import CardCornerPatterns from '@/components/CardCornerPatterns';
 import { isTablet, palette } from '@/constants';
 
 export const SILENT_MODE_TEXT =
@@ -33,18 +31,7 @@ export default function SilentModeNotice({
   return (
     <BackdropModal isVisible={isVisible} style={styles.area} testID="silentModeNotice">
       <View style={[styles.card, wrapperStyle]}>
-        <LeftPattern
-          width={cardCorners.leftPattern.width}
-          height={cardCorners.leftPattern.height}
-          style={cardCorners.leftPattern}
-          testID="card.leftPattern"
-        />
-        <RightPattern
-          width={cardCorners.rightPattern.width}
-          height={cardCorners.rightPattern.height}
-          style={cardCorners.rightPattern}
-          testID="card.rightPattern"
-        />
+        <CardCornerPatterns />
         <Text style={[styles.text, textStyle]}>{text}</Text>
       </View>
     </BackdropModal>

@@ -10,6 +10,7 @@ import TextButton from '@/components/TextButton';
 import { isTablet, palette } from '@/constants';
 import type { GatedAction } from '@/hooks/useAgeModalLogic';
 
+import EmailField from './EmailField';
 import { signInByEmail, trimEmail } from './session';
 import SocialSignIn from './SocialSignIn';
 import { useStoredEmail } from './useStoredEmail';
@@ -67,23 +68,7 @@ export default function LoginForm({
             openCheckAgeModal={openCheckAgeModal}
             style={styles.social}
           />
-          <Field<string>
-            name="email"
-            render={({ input, meta }) => (
-              <FormInput
-                testID="auth.login.email"
-                input={input}
-                meta={meta}
-                withErrorText
-                placeholder="Email"
-                keyboardType="email-address"
-                autoComplete="email"
-                textContentType="emailAddress"
-                autoCorrect={false}
-                style={styles.field}
-              />
-            )}
-          />
+          <EmailField testID="auth.login.email" style={styles.field} />
           <Field<string>
             name="password"
             render={({ input, meta }) => (

@@ -7,11 +7,11 @@ import type { LawDoc } from '@/api/types';
 import { isRecord } from '@/api/utils/valueKinds';
 import Button from '@/components/Button';
 import CheckboxField from '@/components/CheckboxField';
-import FormInput from '@/components/FormInput';
 import PageTitle from '@/components/PageTitle';
 import { isTablet, palette } from '@/constants';
 import type { GatedAction } from '@/hooks/useAgeModalLogic';
 
+import EmailField from './EmailField';
 import { signInByEmail, trimEmail } from './session';
 import SocialSignIn, { type SignInStep } from './SocialSignIn';
 import { validateEmail } from './validation';
@@ -94,23 +94,10 @@ export default function RegisterForm({
             style={styles.social}
           />
           <Text style={styles.or}>или через электронную почту</Text>
-          <Field<string>
-            name="email"
-            render={({ input, meta }) => (
-              <FormInput
-                testID="auth.register.email"
-                input={input}
-                meta={meta}
-                withErrorText
-                placeholder="Email"
-                keyboardType="email-address"
-                autoComplete="email"
-                textContentType="emailAddress"
-                autoCorrect={false}
-                onSubmitEditing={() => void handleSubmit()}
-                style={styles.field}
-              />
-            )}
+          <EmailField
+            testID="auth.register.email"
+            onSubmitEditing={() => void handleSubmit()}
+            style={styles.field}
           />
           <Field<boolean>
             name="agree"

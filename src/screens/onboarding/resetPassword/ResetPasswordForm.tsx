@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
-import { Field, Form } from 'react-final-form';
+import { Form } from 'react-final-form';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAuthApi } from '@/api/hooks/resourceHooks';
 import Button from '@/components/Button';
 import CaptionText from '@/components/CaptionText';
-import FormInput from '@/components/FormInput';
 import { isTablet, palette } from '@/constants';
 import { callSimpleAlert } from '@/utils/callSimpleAlert';
 import { initialEmail } from '@/utils/storage/initialEmail';
 
+import EmailField from '../auth/EmailField';
 import { failureText, trimEmail } from '../auth/session';
 import { useStoredEmail } from '../auth/useStoredEmail';
 import { validateEmail } from '../auth/validation';
@@ -63,23 +63,10 @@ export default function ResetPasswordForm({ style, onSuccess }: ResetPasswordFor
         <View style={[styles.box, style]}>
           <CaptionText>Сброс пароля</CaptionText>
           <Text style={styles.hint}>Введите Вашу почту, на неё придёт новый пароль</Text>
-          <Field<string>
-            name="email"
-            render={({ input, meta }) => (
-              <FormInput
-                testID="reset.email"
-                input={input}
-                meta={meta}
-                withErrorText
-                placeholder="Email"
-                keyboardType="email-address"
-                autoComplete="email"
-                textContentType="emailAddress"
-                autoCorrect={false}
-                onSubmitEditing={() => void handleSubmit()}
-                style={styles.field}
-              />
-            )}
+          <EmailField
+            testID="reset.email"
+            onSubmitEditing={() => void handleSubmit()}
+            style={styles.field}
           />
           <Button
             testID="reset.submit"

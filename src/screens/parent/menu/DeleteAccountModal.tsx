@@ -11,10 +11,8 @@ import {
 
 import BackdropModal from '@/components/BackdropModal';
 import Button from '@/components/Button';
-import { cardCorners } from '@/components/cardCorners';
+import CardCornerPatterns from '@/components/CardCornerPatterns';
 import CloseIcon from '@/components/CloseIcon';
-import LeftPattern from '@/components/pictures/LeftPattern';
-import RightPattern from '@/components/pictures/RightPattern';
 import { isTablet, palette } from '@/constants';
 
 export interface DeleteAccountModalProps {
@@ -48,8 +46,7 @@ export default function DeleteAccountModal({
   return (
     <BackdropModal isVisible={isVisible} onBackdropPress={cancel} testID="deleteAccount">
       <View style={[styles.card, wrapperStyle]} testID="deleteAccount.card">
-        <LeftPattern style={cardCorners.leftPattern} />
-        <RightPattern style={cardCorners.rightPattern} />
+        <CardCornerPatterns />
         <TouchableOpacity
           testID="deleteAccount.close"
           accessibilityLabel="Закрыть"

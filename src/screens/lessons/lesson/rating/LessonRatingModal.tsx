@@ -4,10 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLessonsApi } from '@/api/hooks/resourceHooks';
 import BackdropModal from '@/components/BackdropModal';
 import Button from '@/components/Button';
-import { cardCorners } from '@/components/cardCorners';
+import CardCornerPatterns from '@/components/CardCornerPatterns';
 import FormInput from '@/components/FormInput';
-import LeftPattern from '@/components/pictures/LeftPattern';
-import RightPattern from '@/components/pictures/RightPattern';
 import { isTablet, palette } from '@/constants';
 
 import StarRating, { STARS } from './StarRating';
@@ -44,8 +42,7 @@ export default function LessonRatingModal({
   return (
     <BackdropModal isVisible={isVisible} onBackdropPress={onBackdropPress} testID="lessonRating">
       <View style={styles.card} testID="lessonRating.card">
-        <LeftPattern style={cardCorners.leftPattern} />
-        <RightPattern style={cardCorners.rightPattern} />
+        <CardCornerPatterns />
         <Text style={styles.caption}>Оцените урок</Text>
         <StarRating style={styles.stars} input={{ value: rating, onChange: setRating }} />
         {wantsComment(rating) && (
