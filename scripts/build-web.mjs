@@ -2,10 +2,13 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 
 import { run } from './lib/run.mjs';
+import { splitStartupBundle } from './lib/startupBundle.mjs';
 
 const OUT_DIR = 'dist-web';
 // Read by src/platform/sharedChunk/index.web.ts.
 const SHARED_CHUNK_META = 'chitaika-shared-chunk';
+// The start-up bundle goes out as this many scripts, which the browser compiles side by side.
+const STARTUP_PARTS = 3;
 
 /**
  * The export loads the chunk of code shared by several screens before anything runs, though
@@ -71,7 +74,8 @@ export const buildWeb = async () => {
     },
   });
   const page = `${OUT_DIR}/index.html`;
-  writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
+  const html = deferSharedChunk(readFileSync(page, 'utf8'));
+  writeFileSync(page, splitStartupBundle({ dir: OUT_DIR, html, count: STARTUP_PARTS }));
 };
 
 if (import.meta.url === `file://${process.argv[1]}`) {

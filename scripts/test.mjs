@@ -22,7 +22,9 @@ const main = async () => {
   const ffmpeg = await ensureFfmpeg();
   await step('type check', () => run('npx', ['tsc', '--noEmit']));
   await step('lint', () => run('npx', ['eslint', '.', '--max-warnings', '0']));
-  await step('script tests', () => run('node', ['--test', 'scripts/start.test.mjs']));
+  await step('script tests', () =>
+    run('node', ['--test', 'scripts/start.test.mjs', 'scripts/startupBundle.test.mjs']),
+  );
   await step('unit tests (Europe/Moscow)', () => jestIn('Europe/Moscow'));
   await step('unit tests (America/New_York)', () => jestIn('America/New_York'));
   await step('phone bundles (Android, iOS)', exportPhoneBundles);
