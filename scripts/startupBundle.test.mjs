@@ -38,12 +38,16 @@ const runScripts = (scripts) => {
   return context.out;
 };
 
+const small = (id) => moduleLine(id, [], `out.push(${id}); var pad = "${'x'.repeat(40 + id)}";`);
+// A licence comment puts lines of one module across the middle, as react-dom's does.
+const licensed = (id) =>
+  moduleLine(id, [], `/**\n${' * licence text\n'.repeat(20)} */\nout.push(${id});`);
 const sample = () =>
   bundle([
     moduleLine(0, [1, 2], 'r(d[0]); r(d[1]); out.push("entry");'),
-    ...Array.from({ length: 30 }, (_, n) =>
-      moduleLine(n + 1, [], `out.push(${n + 1}); var pad = "${'x'.repeat(40 + n)}";`),
-    ),
+    ...Array.from({ length: 15 }, (_, n) => small(n + 1)),
+    licensed(16),
+    ...Array.from({ length: 15 }, (_, n) => small(n + 17)),
   ]);
 
 describe('splitBundle', () => {

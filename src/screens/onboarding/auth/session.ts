@@ -43,14 +43,12 @@ export interface SignInCallbacks {
 }
 
 /**
- * An e-mail form's sign-in: sends the request, alerts a refusal, then keeps the reply (the
- * e-mail as typed and the token), saying so while it writes. True once everything is stored.
+ * Sends a form's request and waits for its answer; a refusal is alerted (the server's message,
+ * else the no-answer text). The accepted reply's body, or null after a refusal.
  */
-export const signInByEmail = async (
+export const sendAlertingRefusal = async (
   send: (callbacks: SignInCallbacks) => Promise<unknown>,
-  email: string,
-  setStoring: (storing: boolean) => void,
-): Promise<boolean> => {
+): Promise<{ body: unknown } | null> => {
   let reply: { ok: boolean; body: unknown } = { ok: false, body: undefined };
   await send({
     successCallback: (body) => {
@@ -60,10 +58,22 @@ export const signInByEmail = async (
       reply = { ok: false, body };
     },
   });
-  if (!reply.ok) {
-    callSimpleAlert({ alertText: failureText(reply.body) });
-    return false;
-  }
+  if (reply.ok) return { body: reply.body };
+  callSimpleAlert({ alertText: failureText(reply.body) });
+  return null;
+};
+
+/**
+ * An e-mail form's sign-in: sends the request, alerts a refusal, then keeps the reply (the
+ * e-mail as typed and the token), saying so while it writes. True once everything is stored.
+ */
+export const signInByEmail = async (
+  send: (callbacks: SignInCallbacks) => Promise<unknown>,
+  email: string,
+  setStoring: (storing: boolean) => void,
+): Promise<boolean> => {
+  const reply = await sendAlertingRefusal(send);
+  if (!reply) return false;
   setStoring(true);
   const saved = await storeSignIn(reply.body, email);
   setStoring(false);

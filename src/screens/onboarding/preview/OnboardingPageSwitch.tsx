@@ -2,22 +2,16 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import DecorativeBackground from '@/components/DecorativeBackground';
-import { PAGES_INDICES, palette, type PageIndex } from '@/constants';
+import { PAGES_INDICES, palette } from '@/constants';
 import useLazyModule, { preloadWhenIdle } from '@/hooks/useLazyModule';
 import { appWindow } from '@/platform/appWindow';
 
+import type { LaterPageProps } from './LaterPages';
 import { loadLaterPages } from './laterParts';
 import StartPage from './pages/StartPage';
 
-export interface OnboardingPageSwitchProps {
-  text: string;
-  pagePreview: PageIndex;
-  onPress: () => void;
-  setPagePreview: (page: number) => void;
-  faceDetection: boolean;
+export interface OnboardingPageSwitchProps extends LaterPageProps {
   navigateToLogIn: () => void;
-  /** Page 6's success: back to page 5 with the check done. */
-  onFaceCheckDone: () => void;
 }
 
 /**

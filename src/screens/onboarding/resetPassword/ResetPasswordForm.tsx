@@ -10,7 +10,7 @@ import { callSimpleAlert } from '@/utils/callSimpleAlert';
 import { initialEmail } from '@/utils/storage/initialEmail';
 
 import EmailField from '../auth/EmailField';
-import { failureText, trimEmail } from '../auth/session';
+import { sendAlertingRefusal, trimEmail } from '../auth/session';
 import { useStoredEmail } from '../auth/useStoredEmail';
 import { validateEmail } from '../auth/validation';
 
@@ -33,20 +33,10 @@ export default function ResetPasswordForm({ style, onSuccess }: ResetPasswordFor
   const initialValues = useMemo(() => ({ email: stored }), [stored]);
 
   const submit = async ({ email = '' }: ResetValues) => {
-    let reply: { ok: boolean; body: unknown } = { ok: false, body: undefined };
-    await putResetPassword({
-      email: trimEmail(email),
-      successCallback: (body) => {
-        reply = { ok: true, body };
-      },
-      errorCallback: (body) => {
-        reply = { ok: false, body };
-      },
-    });
-    if (!reply.ok) {
-      callSimpleAlert({ alertText: failureText(reply.body) });
-      return;
-    }
+    const reply = await sendAlertingRefusal((callbacks) =>
+      putResetPassword({ email: trimEmail(email), ...callbacks }),
+    );
+    if (!reply) return;
     // The password is on its way whether or not the address could be kept.
     await initialEmail.setInitialEmail(email).catch(() => undefined);
     callSimpleAlert({ alertText: RESET_DONE_TEXT });
