@@ -117,7 +117,8 @@ test.describe('the onboarding of a new parent', () => {
       expect(children).toHaveLength(1);
       expect(children[0].gender).toBe('female');
       // Midnight of 1 February, Moscow time, of the year five years back.
-      const year = new Date().getFullYear() - 5;
+      // The year is Moscow's too: on New Year's Eve it turns there three hours before UTC.
+      const year = new Date(Date.now() + 3 * 3600_000).getUTCFullYear() - 5;
       const moscow = new Date(Date.parse(String(children[0].dob)) + 3 * 3600_000);
       expect(moscow.toISOString().slice(0, 10)).toBe(`${year}-02-01`);
     });
