@@ -150,3 +150,68 @@ test.describe('sign-in on an iPhone', () => {
     expect(await storedToken(page)).toBeTruthy();
   });
 });
+
+const IPHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+
+for (const layout of [
+  { name: 'Android', use: {} },
+  { name: 'iPhone', use: { userAgent: IPHONE } },
+  { name: 'a small Android', use: { viewport: { width: 320, height: 568 } } },
+]) {
+  test.describe(`an account without a chosen child on ${layout.name}`, () => {
+    test.use(layout.use);
+
+    test('signs in to the child choice, which has no way back until a child is chosen', async ({
+      page,
+    }) => {
+      const refused: string[] = [];
+      page.on('response', (reply) => {
+        if (reply.status() === 400) refused.push(new URL(reply.url()).pathname);
+      });
+      await openLogin(page);
+      await page.getByTestId('auth.login.email').fill('nochild@example.com');
+      await page.getByTestId('auth.login.password').fill(SEED_PASSWORD);
+      await page.getByTestId('auth.login.submit').click();
+
+      await expect(page.getByTestId('screen.CHOOSE_CHILD')).toBeVisible();
+      await expect(page.getByTestId('bottomTabs.MAIN_TAB')).toHaveCount(0);
+      await expect(page.getByTestId('chooseChild.card.0')).toContainText('Вова');
+      await expect(page.getByText('Выбор ученика')).toBeVisible();
+      await expect(page.getByTestId('chooseChild.back')).toHaveCount(0);
+      await page.screenshot({
+        path: `e2e/screenshots/auth-nochild-choice-${layout.name.replace(/ /g, '-')}.png`,
+      });
+
+      // The Back key opens no empty tabs either, and no choice is sent.
+      await page.getByTestId('chooseChild.card.0').click();
+      await page.evaluate(() => window.history.back());
+      await page.waitForTimeout(300);
+      await expect(page.getByTestId('screen.CHOOSE_CHILD')).toBeVisible();
+      await expect(page.getByTestId('screen.MAIN')).toHaveCount(0);
+
+      await page.getByTestId('chooseChild.continue').click();
+      const map = page.getByTestId('screen.MAIN');
+      await expect(map).toBeVisible();
+      await expect(map.getByTestId('childSwitcher.current')).toContainText('Вова');
+      expect(refused).toEqual([]);
+    });
+  });
+}
+
+test('signing in to a deleted account shows the notice alone', async ({ page }) => {
+  await openLogin(page);
+  await page.getByTestId('auth.login.email').fill('deleted@example.com');
+  await page.getByTestId('auth.login.password').fill(SEED_PASSWORD);
+  await page.getByTestId('auth.login.submit').click();
+  await expect(page.getByText('Аккаунт пользователя был удалён').first()).toBeVisible();
+  await page.waitForTimeout(500); // an alert would have come with the refusal
+  await expect(alertCard(page)).toHaveCount(0);
+  await expect(page.getByText('DELETED')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/auth-deleted-notice.png' });
+
+  await page.getByText('Продолжить').first().click();
+  await expect(page.getByTestId('screen.PREVIEW')).toBeVisible();
+  await expect(page.getByText('Аккаунт пользователя был удалён')).toHaveCount(0);
+  expect(await storedToken(page)).toBeNull();
+});

@@ -170,6 +170,17 @@ test('the profile is saved behind the gate, with the phone stored without its "+
     phone: '79995554433',
     email: PARENT,
   });
+
+  // Opened again, the form shows the kept phone with its "+": a changed name alone saves.
+  await page.getByTestId('settings.profile').click();
+  await answerGate(page);
+  await expect(page.getByTestId('profile.phone')).toHaveValue('+79995554433');
+  await page.getByTestId('profile.name').fill('Анна');
+  await page.waitForTimeout(500); // the gate fades out
+  await page.screenshot({ path: 'e2e/screenshots/profile-again.png' });
+  await page.getByTestId('profile.save').click();
+  await expect(page.getByTestId('screen.PROFILE')).toHaveCount(0);
+  expect(await readUser(request, token)).toMatchObject({ name: 'Анна', phone: '79995554433' });
   expect(errors).toEqual([]);
 });
 

@@ -167,6 +167,28 @@ describe('ChildSwitcher', () => {
     },
   );
 
+  it.each([
+    ['the token write fails', { token: 'new-token', child: petya }, true],
+    ['the reply has no token', { child: petya }, false],
+  ])('alerts and keeps the list open when %s', async (_case, reply, failWrite) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    if (failWrite) setItemAsync.mockRejectedValueOnce(new Error('locked'));
+    const { calls } = await mount({ children: [masha, petya] });
+    fireEvent.press(screen.getByTestId('childSwitcher.toggle'));
+    fireEvent.press(screen.getByTestId('childSwitcher.row.c2'));
+    await act(flushPromises);
+    await act(() => calls[1].answer(200, reply));
+    await act(flushPromises);
+    expect(alert.mock.calls.map(([text]) => text)).toEqual([
+      'Не удалось выбрать ребёнка. Попробуйте ещё раз',
+    ]);
+    expect(screen.getByTestId('childSwitcher.addRow')).toBeTruthy();
+    expect(secureItems.get('X-AuthToken')).toBe('old-token');
+    alert.mockRestore();
+    logged.mockRestore();
+  });
+
   it('sends one choice for a quick double tap', async () => {
     const { calls } = await mount({ children: [masha, petya] });
     fireEvent.press(screen.getByTestId('childSwitcher.toggle'));

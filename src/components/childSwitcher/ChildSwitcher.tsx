@@ -39,6 +39,22 @@ const replyToken = (body: unknown): string | null => {
   return typeof value === 'string' && value !== '' ? value : null;
 };
 
+// Never the reply itself: it carries the token.
+const NOT_STORED_TEXT = 'Не удалось выбрать ребёнка. Попробуйте ещё раз';
+
+/** Keeps the choice's new token; false when the reply has none or the write failed. */
+const storeToken = async (body: unknown): Promise<boolean> => {
+  const newToken = replyToken(body);
+  if (!newToken) return false;
+  try {
+    await token.setToken(newToken);
+    return true;
+  } catch (error) {
+    log.error('ChildSwitcher: the new token was not stored', error);
+    return false;
+  }
+};
+
 const addChild = () => enterAuthApp({ screen: screens.CHOOSE_CHILD });
 
 const topOffset = () => {
@@ -65,17 +81,13 @@ export default function ChildSwitcher(_props: ChildSwitcherProps) {
     void postChooseChild({
       id,
       successCallback: (body) => {
-        const newToken = replyToken(body);
-        // The next requests must go out with the new child's token, so the list closes after the write.
-        const stored = newToken ? token.setToken(newToken) : Promise.resolve();
-        stored
-          .catch((error: unknown) =>
-            log.error('ChildSwitcher: the new token was not stored', error),
-          )
-          .finally(() => {
-            setChoosingId(null);
-            setIsOpen(false);
-          });
+        // The next requests must go out with the new child's token, so the list closes after
+        // the write, and stays open with a word to the parent when there is nothing written.
+        void storeToken(body).then((stored) => {
+          setChoosingId(null);
+          if (stored) setIsOpen(false);
+          else callSimpleAlert({ alertText: NOT_STORED_TEXT });
+        });
       },
       errorCallback: (body) => {
         setChoosingId(null);

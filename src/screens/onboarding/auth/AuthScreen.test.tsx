@@ -4,7 +4,7 @@ import React from 'react';
 import { Alert, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { enterMainApp, goToScreen } from '@/app/navigation';
+import { enterAuthApp, enterMainApp, goToScreen } from '@/app/navigation';
 import type { ScreenParams } from '@/app/screenParams';
 import { palette } from '@/constants';
 import { answers, resetFakeKit, signIns } from '@/platform/socialSignIn/testing/fakeKit';
@@ -14,7 +14,11 @@ import { createFakeNetwork, flushPromises, type FakeCall } from '@/store/testing
 
 import AuthScreen from './AuthScreen';
 
-jest.mock('@/app/navigation', () => ({ enterMainApp: jest.fn(), goToScreen: jest.fn() }));
+jest.mock('@/app/navigation', () => ({
+  enterAuthApp: jest.fn(),
+  enterMainApp: jest.fn(),
+  goToScreen: jest.fn(),
+}));
 jest.mock('@/platform/socialSignIn', () =>
   jest.requireActual('@/platform/socialSignIn/testing/fakeKit'),
 );
@@ -42,6 +46,7 @@ const mount = async (props: ScreenParams['AUTH'] = {}) => {
     </Provider>,
   );
   await act(flushPromises);
+  return store;
 };
 
 /** "POST /auth/password" for each request sent so far. */
@@ -78,6 +83,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetFakeKit();
   (enterMainApp as jest.Mock).mockReset();
+  (enterAuthApp as jest.Mock).mockReset();
   (goToScreen as jest.Mock).mockReset();
   // Android unless a test says otherwise: no parental gate in front of the providers.
   jest.replaceProperty(palette.os, 'ios', false);
@@ -129,10 +135,31 @@ describe('AuthScreen in login mode', () => {
     await answer('POST /auth/password', 200, { token: 'server-token', user: { id: 'u1' } });
     expect(await AsyncStorage.getItem('INITIAL_EMAIL')).toBe('  mama@mail.ru ');
     expect(secureItems.get('X-AuthToken')).toBe('server-token');
-    expect(sent()).toEqual(['POST /auth/password', 'GET /courses']);
+    expect(sent()).toEqual(['POST /auth/password', 'GET /users/me']);
+    expect(callTo('GET /users/me').init.headers).toMatchObject({
+      Authorization: 'Bearer server-token',
+    });
+    await answer('GET /users/me', 200, { user: { id: 'u1' }, child: SERVER_CHILD });
     expect(enterMainApp).not.toHaveBeenCalled();
     await answer('GET /courses', 200, { courses: [] });
     expect(enterMainApp).toHaveBeenCalledTimes(1);
+    expect(enterAuthApp).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no child at all', { user: { id: 'u1' } }],
+    ['a null child', { user: { id: 'u1' }, child: null }],
+    ['an empty child record', { user: { id: 'u1' }, child: {} }],
+  ])('sends an account with %s to the child choice, not into the tabs', async (_case, userBody) => {
+    await mount();
+    type('auth.login.email', 'nochild@example.com');
+    type('auth.login.password', 'secret1');
+    await press('auth.login.submit');
+    await answer('POST /auth/password', 200, { token: 'server-token', user: { id: 'u1' } });
+    await answer('GET /users/me', 200, userBody);
+    await answer('GET /courses', 200, { courses: [{ id: 'course-1' }] });
+    expect(enterMainApp).not.toHaveBeenCalled();
+    expect(enterAuthApp).toHaveBeenCalledWith({ screen: 'CHOOSE_CHILD' });
   });
 
   it.each([
@@ -171,15 +198,20 @@ describe('AuthScreen in login mode', () => {
     expect(sent()).toEqual(['POST /auth/password']);
   });
 
-  it('alerts when the course list fails after a login, with the token kept', async () => {
+  it.each([
+    ['the account', []],
+    ['the course list', [['GET /users/me', { child: SERVER_CHILD }]]],
+  ] as const)('alerts when %s fails after a login, with the token kept', async (_case, before) => {
     await mount();
     type('auth.login.email', 'mama@mail.ru');
     type('auth.login.password', 'secret1');
     await press('auth.login.submit');
     await answer('POST /auth/password', 200, { token: 'server-token' });
-    await answer('GET /courses', 500, { message: 'Сервер устал' });
+    for (const [line, body] of before) await answer(line, 200, body);
+    await answer(sent().at(-1)!, 500, { message: 'Сервер устал' });
     expect(alerts()).toEqual(['Сервер устал']);
     expect(enterMainApp).not.toHaveBeenCalled();
+    expect(enterAuthApp).not.toHaveBeenCalled();
     expect(secureItems.get('X-AuthToken')).toBe('server-token');
   });
 
@@ -291,6 +323,47 @@ describe('AuthScreen in registration mode', () => {
   });
 });
 
+describe('a deleted account', () => {
+  const DELETED = { message: 'DELETED' };
+  it.each([
+    [
+      'an e-mail login',
+      {},
+      async () => {
+        type('auth.login.email', 'deleted@example.com');
+        type('auth.login.password', 'secret1');
+        await press('auth.login.submit');
+        await answer('POST /auth/password', 401, DELETED);
+      },
+    ],
+    [
+      'a VK login',
+      {},
+      async () => {
+        answers.vk = { token: 'vk-token' };
+        await press('auth.social.vk');
+        await answer('POST /auth/vk', 401, DELETED);
+      },
+    ],
+    [
+      'the step after a registration',
+      { isRegister: true },
+      async () => {
+        type('auth.register.email', 'new@mail.ru');
+        await press('auth.register.submit');
+        await answer('POST /auth/register', 200, { token: 'server-token' });
+        await answer('GET /users/me', 401, DELETED);
+      },
+    ],
+  ])('after %s raises the notice flag and alerts nothing', async (_case, props, run) => {
+    const store = await mount(props);
+    await run();
+    expect(store.getState().utils.isUserDeleted).toBe(true);
+    expect(alerts()).toEqual([]);
+    expect(enterMainApp).not.toHaveBeenCalled();
+  });
+});
+
 describe('the privacy link', () => {
   const DOCS = [
     { alias: 'user-agreement', url: 'https://example.org/terms' },
@@ -339,7 +412,11 @@ describe('social sign-in', () => {
     await answer('POST /auth/vk', 200, { token: 'server-token' });
     expect(secureItems.get('X-AuthToken')).toBe('server-token');
     expect(screen.queryByTestId('auth.social.vk.spinner')).toBeNull();
-    expect(sent()).toEqual(['POST /auth/vk', 'GET /courses']);
+    expect(sent()).toEqual(['POST /auth/vk', 'GET /users/me']);
+    await answer('GET /users/me', 200, { user: { id: 'u1' } });
+    await answer('GET /courses', 200, { courses: [] });
+    expect(enterAuthApp).toHaveBeenCalledWith({ screen: 'CHOOSE_CHILD' });
+    expect(enterMainApp).not.toHaveBeenCalled();
   });
 
   it('from the registration form runs the registration step', async () => {

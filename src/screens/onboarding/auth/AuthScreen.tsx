@@ -8,7 +8,7 @@ import {
   useLessonsApi,
   useUserApi,
 } from '@/api/hooks/resourceHooks';
-import { enterMainApp, goToScreen } from '@/app/navigation';
+import { enterAuthApp, enterMainApp, goToScreen } from '@/app/navigation';
 import type { ScreenComponentProps } from '@/app/screenParams';
 import BackButton from '@/components/BackButton';
 import DecorativeBackground from '@/components/DecorativeBackground';
@@ -16,16 +16,13 @@ import ParentalGateModal from '@/components/ParentalGateModal';
 import { idOnboardingLesson } from '@/config';
 import { isTablet, palette, screens } from '@/constants';
 import { useAgeModalLogic } from '@/hooks/useAgeModalLogic';
-import { callSimpleAlert } from '@/utils/callSimpleAlert';
 import { token } from '@/utils/storage/token';
 
 import { coursesOf, firstCourseId, replyChild, withOnboardingAnswers } from './afterSignIn';
 import LoginForm from './LoginForm';
 import AuthLogo from './pictures/AuthLogo';
 import RegisterForm from './RegisterForm';
-import { failureText } from './session';
-
-const alertFailure = (body: unknown) => callSimpleAlert({ alertText: failureText(body) });
+import { alertRefusal } from './session';
 
 /** Sign-in or registration, then the steps that lead into the tabs. */
 export default function AuthScreen({
@@ -41,16 +38,24 @@ export default function AuthScreen({
   const { getConfig } = useConfigApi();
   const { postFinishLesson } = useLessonsApi();
 
-  // The account's chosen child is not looked at: BOOT sends an account without one to the
-  // child choice at the next start.
+  // As at start-up, an account without a chosen child goes to the child choice: the tabs
+  // cannot work for nobody.
   const afterLogin = useCallback(() => {
-    void getCourses({
-      successCallback: (body) => {
-        if (coursesOf(body)) enterMainApp();
+    void getUser({
+      errorCallback: alertRefusal,
+      successCallback: (userBody) => {
+        const hasChild = replyChild(userBody) !== null;
+        void getCourses({
+          successCallback: (body) => {
+            if (!coursesOf(body)) return;
+            if (hasChild) enterMainApp();
+            else enterAuthApp({ screen: screens.CHOOSE_CHILD });
+          },
+          errorCallback: alertRefusal,
+        });
       },
-      errorCallback: alertFailure,
     });
-  }, [getCourses]);
+  }, [getUser, getCourses]);
 
   // The new account's child takes the onboarding answers, becomes the chosen one, and the
   // onboarding lesson of the first course counts as done. The registration reply's token stays.
@@ -59,14 +64,14 @@ export default function AuthScreen({
     void getConfig();
     if (!stored) return;
     void getUser({
-      errorCallback: alertFailure,
+      errorCallback: alertRefusal,
       successCallback: (userBody) => {
         const child = replyChild(userBody);
         if (!child) return;
         void putChild({ id: child.id, requestBody: withOnboardingAnswers(child, initialChild) });
         void postChooseChild({ id: child.id });
         void getCourses({
-          errorCallback: alertFailure,
+          errorCallback: alertRefusal,
           successCallback: (coursesBody) => {
             const courses = coursesOf(coursesBody);
             if (!courses || courses.length === 0) return;
@@ -124,7 +129,7 @@ export default function AuthScreen({
             onSuccess={afterLogin}
             goToReset={goToReset}
             openCheckAgeModal={openCheckAgeModal}
-            isLoading={!!getCoursesIsFetching}
+            isLoading={!!getUserIsFetching || !!getCoursesIsFetching}
           />
         )}
       </ScrollView>

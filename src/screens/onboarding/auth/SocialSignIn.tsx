@@ -23,7 +23,7 @@ import {
 import { callSimpleAlert } from '@/utils/callSimpleAlert';
 
 import { AppleIcon, GoogleIcon, VkIcon } from './pictures/SocialIcons';
-import { NOT_STORED_TEXT, failureText, storeSignIn } from './session';
+import { NOT_STORED_TEXT, alertRefusal, storeSignIn } from './session';
 
 export type SignInStep = (body?: unknown) => void;
 
@@ -90,7 +90,8 @@ function ProviderButton({
     } else {
       // The provider said yes but we could not sign in: tell the parent why, never showing a
       // successful reply, which carries the token.
-      callSimpleAlert({ alertText: reply.ok ? NOT_STORED_TEXT : failureText(reply.body) });
+      if (reply.ok) callSimpleAlert({ alertText: NOT_STORED_TEXT });
+      else alertRefusal(reply.body);
     }
   };
 

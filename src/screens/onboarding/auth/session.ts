@@ -34,6 +34,15 @@ export const NO_ANSWER_TEXT = 'Не удалось связаться с сер�
 /** The server's message, else its body as JSON text, else the no-answer text. */
 export const failureText = (body: unknown): string => formatErrorMessage(body) || NO_ANSWER_TEXT;
 
+/** A refusal for a deleted account: the screen wrapper's notice says so already. */
+export const isDeletedAccountReply = (body: unknown): boolean =>
+  isRecord(body) && body.message === 'DELETED';
+
+/** Tells the parent why the server refused, unless the deleted-account notice does it. */
+export const alertRefusal = (body: unknown): void => {
+  if (!isDeletedAccountReply(body)) callSimpleAlert({ alertText: failureText(body) });
+};
+
 /** Said when the server accepted the parent but the reply could not be kept (no token, a failed write). */
 export const NOT_STORED_TEXT = 'Не удалось войти. Попробуйте ещё раз';
 
@@ -44,7 +53,7 @@ export interface SignInCallbacks {
 
 /**
  * Sends a form's request and waits for its answer; a refusal is alerted (the server's message,
- * else the no-answer text). The accepted reply's body, or null after a refusal.
+ * else the no-answer text; nothing for a deleted account, which gets its notice). The accepted reply's body, or null after a refusal.
  */
 export const sendAlertingRefusal = async (
   send: (callbacks: SignInCallbacks) => Promise<unknown>,
@@ -59,7 +68,7 @@ export const sendAlertingRefusal = async (
     },
   });
   if (reply.ok) return { body: reply.body };
-  callSimpleAlert({ alertText: failureText(reply.body) });
+  alertRefusal(reply.body);
   return null;
 };
 

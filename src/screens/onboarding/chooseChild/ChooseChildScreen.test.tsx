@@ -188,6 +188,45 @@ describe('ChooseChildScreen', () => {
     expect(secureItems.get('X-AuthToken')).toBe('later-token');
   });
 
+  it.each([
+    ['no child record', undefined],
+    ['an empty child record', {} as Child],
+  ])('with %s chosen offers no way back and sends no empty choice', async (_case, chosen) => {
+    const { calls } = await mount({ chosen });
+    expect(screen.queryByTestId('chooseChild.back')).toBeNull();
+    fireEvent.press(screen.getByTestId('chooseChild.card.0'));
+    // The key is taken, so the app does not close, but it opens nothing.
+    expect(handleHardwareBack()).toBe(true);
+    await act(flushPromises);
+    expect(enterMainApp).not.toHaveBeenCalled();
+    expect(calls).toHaveLength(1);
+    expect(screen.getByText('Привет!')).toBeTruthy();
+  });
+
+  it.each([
+    ['the token write fails', { token: 'new-token', child: anya }, true],
+    ['the reply has no token', { child: anya }, false],
+  ])('alerts and stays when %s after a choice', async (_case, reply, failWrite) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    if (failWrite) setItemAsync.mockRejectedValueOnce(new Error('locked'));
+    const { calls } = await mount();
+    fireEvent.press(screen.getByTestId('chooseChild.card.1'));
+    fireEvent.press(continueButton());
+    await act(flushPromises);
+    await act(() => calls[1].answer(200, reply));
+    await act(flushPromises);
+    expect(alert.mock.calls.map(([text]) => text)).toEqual([
+      'Не удалось выбрать ребёнка. Попробуйте ещё раз',
+    ]);
+    expect(calls).toHaveLength(2);
+    expect(enterMainApp).not.toHaveBeenCalled();
+    expect(secureItems.get('X-AuthToken')).toBe('old-token');
+    expect(continueButton()).toBeEnabled();
+    alert.mockRestore();
+    logged.mockRestore();
+  });
+
   it('leaves the back key to the editor pushed above it', async () => {
     await mount();
     await Navigation.push('CHOOSE_CHILD', { component: { name: 'EDIT_CHILD' } });

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useChildrenApi, useCoursesApi, useLessonsApi } from '@/api/hooks/resourceHooks';
-import type { Id } from '@/api/types';
+import type { Child, Id } from '@/api/types';
 import { sameId } from '@/api/utils/valueKinds';
 import { enterMainApp, goToScreen } from '@/app/navigation';
 import type { ScreenComponentProps } from '@/app/screenParams';
@@ -22,13 +22,24 @@ import ChildCard from './ChildCard';
 import { childRecords, firstCourseId, hasCourses, replyText, replyToken } from './replies';
 import useHardwareBackWhileShown from './useHardwareBackWhileShown';
 
-const storeToken = (body: unknown): Promise<void> => {
+// Never the reply itself: it carries the token.
+const NOT_STORED_TEXT = 'Не удалось выбрать ребёнка. Попробуйте ещё раз';
+
+/** Keeps the choice's new token; false when the reply has none or the write failed. */
+const storeToken = async (body: unknown): Promise<boolean> => {
   const value = replyToken(body);
-  if (!value) return Promise.resolve();
-  return token.setToken(value).catch((error: unknown) => {
+  if (!value) return false;
+  try {
+    await token.setToken(value);
+    return true;
+  } catch (error) {
     log.error('ChooseChildScreen: the new token was not stored', error);
-  });
+    return false;
+  }
 };
+
+const hasId = (child: Child): boolean =>
+  child.id !== undefined && child.id !== null && child.id !== '';
 
 /** The account's children as round cards: pick one and continue into the tabs, add or edit one. */
 export default function ChooseChildScreen({
@@ -51,16 +62,19 @@ export default function ChooseChildScreen({
 
   const children = useMemo(() => childRecords(storedChildren), [storedChildren]);
   const selectedChild = children.find((item) => sameId(item.id, selectedId));
+  // Without a chosen child the tabs have nobody to show: the way back is closed until one is.
+  const canGoBack = hasId(child);
 
   useEffect(() => {
     void getChildren();
   }, [getChildren]);
 
   // The hardware back key (the browser's Back) leads into the tabs without asking the server;
-  // over the open gate it closes the gate, as a phone's modal takes the key first.
+  // over the open gate it closes the gate, as a phone's modal takes the key first. Without a
+  // chosen child it is taken and does nothing, so the app neither closes nor opens empty tabs.
   useHardwareBackWhileShown(componentId, () => {
     if (isCheckAgeModalOpen) closeCheckAgeModal();
-    else enterMainApp();
+    else if (canGoBack) enterMainApp();
   });
 
   const openEditor = () => {
@@ -74,9 +88,14 @@ export default function ChooseChildScreen({
     void postChooseChild({
       id,
       successCallback: (body) => {
-        // Every later request, the course list first, must speak for the chosen child.
-        void storeToken(body).then(() =>
-          getCourses({
+        // Every later request, the course list first, must speak for the chosen child: with
+        // the old token kept the tabs would show the previous one.
+        void storeToken(body).then((stored) => {
+          if (!stored) {
+            callSimpleAlert({ alertText: NOT_STORED_TEXT });
+            return;
+          }
+          void getCourses({
             successCallback: (coursesBody) => {
               if (!hasCourses(coursesBody)) return;
               const courseId = firstCourseId(coursesBody);
@@ -85,14 +104,15 @@ export default function ChooseChildScreen({
               }
               enterMainApp();
             },
-          }),
-        );
+          });
+        });
       },
       errorCallback: (body) => callSimpleAlert({ alertText: replyText(body) }),
     });
   };
 
   const goBack = () => {
+    if (!canGoBack) return;
     void postChooseChild({
       id: child.id,
       successCallback: (body) => void storeToken(body),
@@ -104,7 +124,7 @@ export default function ChooseChildScreen({
   return (
     <View style={styles.screen}>
       <DecorativeBackground />
-      <BackButton testID="chooseChild.back" onPress={goBack} />
+      {canGoBack && <BackButton testID="chooseChild.back" onPress={goBack} />}
       <ScrollView
         bounces={false}
         overScrollMode="never"

@@ -14,7 +14,7 @@ import FormInput from '@/components/FormInput';
 import { isTablet, palette } from '@/constants';
 import { callSimpleAlert } from '@/utils/callSimpleAlert';
 
-import { failureText, profileBody } from './profileBody';
+import { failureText, phoneForForm, profileBody } from './profileBody';
 import { validateProfile, type ProfileValues } from './validateProfile';
 
 export interface ProfileFormProps {
@@ -69,7 +69,10 @@ const PASSWORD_FIELDS: FieldPlan[] = [
 export default function ProfileForm({ onSuccess, style }: ProfileFormProps) {
   const { user, putUser, putUserIsFetching } = useUserApi();
   // The form starts from the account as it was when the screen opened.
-  const [initialValues] = useState<ProfileValues>(() => ({ ...user }));
+  const [initialValues] = useState<ProfileValues>(() => ({
+    ...user,
+    phone: phoneForForm(user.phone),
+  }));
   const withPasswords = !initialValues.socialAuth;
   const fields = withPasswords ? [...FIELDS, ...PASSWORD_FIELDS] : FIELDS;
 

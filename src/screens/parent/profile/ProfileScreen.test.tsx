@@ -43,9 +43,22 @@ beforeEach(() => {
 afterEach(() => pop.mockRestore());
 
 describe('ProfileScreen', () => {
-  it('starts from the account; the stored phone must be typed with its prefix again', async () => {
+  it('shows the phone kept without its "+" with it, so a changed name alone can be saved', async () => {
     const { calls } = await mount();
     expect(screen.getByTestId('profile.name').props.value).toBe('Анна');
+    expect(screen.getByTestId('profile.phone').props.value).toBe('+79991112233');
+    // A 1000-character name goes out whole.
+    type('name', 'я'.repeat(1000));
+    await save();
+    expect(screen.queryByText(M.PHONE_FORMAT)).toBeNull();
+    expect(puts(calls).map((call) => call.init.body)).toEqual([
+      { email: 'anna@example.com', phone: '79991112233', name: 'я'.repeat(1000) },
+    ]);
+  });
+
+  it('still asks for a stored phone that fits no form', async () => {
+    const { calls } = await mount({ ...anna, phone: '9991112233' });
+    expect(screen.getByTestId('profile.phone').props.value).toBe('9991112233');
     await save();
     expect(screen.getByText(M.PHONE_FORMAT)).toBeTruthy();
     expect(puts(calls)).toHaveLength(0);
@@ -74,12 +87,7 @@ describe('ProfileScreen', () => {
   it.each([
     ['a phone with spaces', 'phone', '+7 999 555 44 33', M.PHONE_FORMAT],
     ['a phone with letters', 'phone', '+7999555443x', M.PHONE_FORMAT],
-    [
-      'a 1000-character name is kept, the phone still checked',
-      'name',
-      'я'.repeat(1000),
-      M.PHONE_FORMAT,
-    ],
+    ['an emptied phone', 'phone', '', M.PHONE_FORMAT],
     ['a 1000-character e-mail', 'email', `${'a'.repeat(1000)}@mail`, M.EMAIL_FORMAT],
   ])('%s: a message under the field, nothing sent', async (_, field, text, message) => {
     const { calls } = await mount();

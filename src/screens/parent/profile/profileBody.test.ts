@@ -1,4 +1,4 @@
-import { failureText, phoneForServer, profileBody } from './profileBody';
+import { failureText, phoneForForm, phoneForServer, profileBody } from './profileBody';
 
 describe('profileBody', () => {
   it.each([
@@ -10,6 +10,18 @@ describe('profileBody', () => {
     [79991112233, ''],
   ])('phone %p is sent as %p', (phone, sent) => {
     expect(phoneForServer(phone)).toBe(sent);
+  });
+
+  it.each([
+    ['79991112233', '+79991112233'],
+    ['+79991112233', '+79991112233'],
+    ['89991112233', '89991112233'],
+    ['7999111223', '7999111223'],
+    ['799911122334', '799911122334'],
+    ['', ''],
+    [undefined, undefined],
+  ])('stored phone %p is shown as %p', (stored, shown) => {
+    expect(phoneForForm(stored)).toBe(shown);
   });
 
   it('sends only texts, the repeated password as the new one', () => {

@@ -11,6 +11,13 @@ export const phoneForServer = (phone: unknown): string => {
   return text.startsWith('+') ? text.slice(1) : text;
 };
 
+/**
+ * The stored phone as the form shows it: the server keeps "7" and ten digits without the "+"
+ * that the form takes off, so the "+" goes back on and an untouched phone passes the check.
+ */
+export const phoneForForm = (phone: unknown): unknown =>
+  typeof phone === 'string' && /^7[0-9]{10}$/.test(phone) ? `+${phone}` : phone;
+
 /** What the profile form sends: only texts, the repeated password as the new one. */
 export const profileBody = (values: ProfileValues): PutUserBody => ({
   email: textOrNothing(values.email),
