@@ -110,7 +110,7 @@ describe('other operations', () => {
       await app.inject({ method: 'GET', url: '/api/tests', headers: bearer(token) })
     ).json().tests as { id: string; userResult: string }[];
     expect(test!.userResult).toBe('');
-    const result = '{"visual":67,"audial":33}';
+    const result = '{"В":67,"А":33}';
     const res = await app.inject({
       method: 'POST',
       url: `/api/tests/complete/${test!.id}`,

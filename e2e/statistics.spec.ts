@@ -89,7 +89,7 @@ test('a parent takes the perception test answer by answer and sees the result ca
   await screen.getByTestId('test.finish').click();
 
   await expect(page.getByTestId('screen.TEST')).toHaveCount(0);
-  expect((await testCompletions(page)).map((c) => c.result)).toEqual(['{"visual":67,"audial":33}']);
+  expect((await testCompletions(page)).map((c) => c.result)).toEqual(['{"В":67,"А":33}']);
   const card = page.getByTestId('screen.STATISTICS').getByTestId('statistics.testResult');
   await expect(card).toContainText('Тест на тип восприятия: Визуал');
   await expect(card).toContainText('ВИЗУАЛ');
@@ -99,7 +99,7 @@ test('a parent takes the perception test answer by answer and sees the result ca
 
   await card.getByTestId('statistics.testResult.describe').click();
   const description = page.getByTestId('screen.TEST_DESCRIPTION');
-  await expect(description).toContainText('БОЛЬШЕ ОТВЕТОВ "visual" - ВИЗУАЛ');
+  await expect(description).toContainText('БОЛЬШЕ ОТВЕТОВ "В" - ВИЗУАЛ');
   await expect(description).toContainText('Ребёнку помогают движение и игры с предметами.');
   await page.screenshot({ path: 'e2e/screenshots/test-description.png' });
 });
@@ -124,7 +124,7 @@ test('a refused result keeps the last question and its choice, and can be sent a
   await expect(page.getByTestId('test.answer.2')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('test.finish').click();
   await expect(page.getByTestId('screen.TEST')).toHaveCount(0);
-  expect((await testCompletions(page)).map((c) => c.result)).toEqual(['{"kinesthetic":100}']);
+  expect((await testCompletions(page)).map((c) => c.result)).toEqual(['{"К":100}']);
 });
 
 test('"подробнее" opens the trainer figures of every course lesson', async ({ page }) => {

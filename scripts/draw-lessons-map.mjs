@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { neutralChild } from './lib/childPortraits.mjs';
+
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const outDir = path.join(root, 'src/assets/img/lessonsList');
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -247,17 +249,8 @@ const avatarFrame = () => `
   <path d="M40,94 H60" stroke="${C.white}" stroke-width="5"/>
   <rect x="7" y="6.5" width="86" height="86" rx="6" fill="${C.primary}"/>`;
 
-const defaultAvatar = () => `
-  <rect width="100" height="100" fill="#FFE3A8"/>
-  <circle cx="18" cy="20" r="7" fill="#FFF1D2"/><circle cx="84" cy="28" r="5" fill="#FFF1D2"/>
-  <path d="M14,100 C16,78 32,72 50,72 C68,72 84,78 86,100 Z" fill="#7CC6F2"/>
-  <path d="M40,72 L50,84 L60,72 Z" fill="#FFFFFF"/>
-  <circle cx="50" cy="46" r="25" fill="#FFD3A6"/>
-  <path d="M25,44 C25,22 40,16 52,17 C66,18 77,28 75,44 C70,34 62,29 50,30 C40,31 33,36 25,44 Z" fill="#A9683A"/>
-  <circle cx="41" cy="49" r="3.2" fill="#3A2614"/><circle cx="59" cy="49" r="3.2" fill="#3A2614"/>
-  <circle cx="42" cy="48" r="1" fill="#fff"/><circle cx="60" cy="48" r="1" fill="#fff"/>
-  <circle cx="35" cy="57" r="4" fill="${C.cheek}" opacity="0.6"/><circle cx="65" cy="57" r="4" fill="${C.cheek}" opacity="0.6"/>
-  <path d="M43,59 Q50,65 57,59" stroke="#8A4B2A" stroke-width="2.4" fill="none" stroke-linecap="round"/>`;
+// A child without a photo may be a girl or a boy: the hat hides the hair.
+const defaultAvatar = () => neutralChild();
 
 const timerPlate = () => `
   <path d="M43,29 L50,39.5 L57,29 Z" fill="#F3FAFD" stroke="#8CC3D6" stroke-width="2" stroke-linejoin="round"/>

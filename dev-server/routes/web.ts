@@ -6,18 +6,9 @@ import lawdocsFixture from '../fixtures/lawdocs.json';
 import { callerForToken } from '../lib/auth';
 import { HttpError } from '../lib/errors';
 import { escapeHtml } from '../lib/html';
-import { simplePdf } from '../lib/pdf';
-import { renderPicture } from '../lib/pictures';
+import { drawnPictures, lessonDocument, VIDEO_PLACEHOLDER } from '../store/pictures';
 import { gamePage, gameTitle, missingGamePage } from '../web/gamePage';
 import { page } from '../web/layout';
-
-const placeholder = () =>
-  renderPicture({
-    width: 536,
-    height: 396,
-    background: '#FDC14E',
-    figure: { kind: 'play', colour: '#FFFFFF' },
-  });
 
 function html(reply: FastifyReply, status: number, body: string) {
   return reply.code(status).type('text/html; charset=utf-8').send(body);
@@ -39,7 +30,7 @@ export function webRoutes(app: FastifyInstance, ctx: DevContext): void {
   app.get('/html-games/static/config.json', async () => gameConfig);
 
   app.get('/html-games/static/videoPlaceholder.png', async (_request, reply) =>
-    reply.type('image/png').send(placeholder()),
+    reply.type('image/png').send(drawnPictures().get(VIDEO_PLACEHOLDER)),
   );
 
   app.get<{ Querystring: { game?: string; access_token?: string; socketid?: string } }>(
@@ -56,9 +47,9 @@ export function webRoutes(app: FastifyInstance, ctx: DevContext): void {
   );
 
   app.get<{ Params: { name: string } }>('/files/:name', async (request, reply) => {
-    const match = /^lesson-(\d+)-(\d+)\.pdf$/.exec(request.params.name);
-    if (!match) return reply.code(404).send({ message: 'Файл не найден' });
-    return reply.type('application/pdf').send(simplePdf(Number(match[1]) + Number(match[2])));
+    const pdf = lessonDocument(request.params.name);
+    if (!pdf) return reply.code(404).send({ message: 'Файл не найден' });
+    return reply.type('application/pdf').send(pdf);
   });
 
   app.get<{ Params: { alias: string } }>('/docs/:alias', async (request, reply) => {

@@ -13,15 +13,19 @@ function openDate(seed: CourseSeed, index: number, now: number): string {
   return isoAt(now + seed.firstFutureInHours * HOUR_MS + (index - seed.openLessons) * DAY_MS);
 }
 
+/** A lesson's documents: a letter's colouring page and syllable cards, else the parents' memo. */
 function files(origin: string, lesson: LessonSeed, index: number): FileDef[] {
-  const titles =
-    lesson.kind === 'letter'
-      ? [`Раскраска «${lesson.title.split('. ')[1] ?? ''}»`, 'Карточки со слогами']
-      : ['Памятка для родителей'];
-  return titles.map((title, k) => ({
+  const letter = lesson.letter === undefined ? '' : String(lesson.letter + 1).padStart(2, '0');
+  const documents = letter
+    ? [
+        [`Раскраска «${lesson.title.split('. ')[1] ?? ''}»`, `letter-${letter}-colouring`],
+        ['Карточки со слогами', `letter-${letter}-syllables`],
+      ]
+    : [['Памятка для родителей', 'parents-memo']];
+  return documents.map(([title, name], k) => ({
     id: makeId(ID_KIND.file, index * 2 + k),
-    title,
-    url: `${origin}/web/files/lesson-${index}-${k + 1}.pdf`,
+    title: title!,
+    url: `${origin}/web/files/${name}.pdf`,
   }));
 }
 

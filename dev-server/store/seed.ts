@@ -14,13 +14,7 @@ import { ID_KIND, makeId } from '../lib/ids';
 import { seedPasswordHash } from '../lib/passwords';
 import { buildCourse } from './courseBuilder';
 import type { CourseDef } from './courseTypes';
-import {
-  DEFAULT_AVATAR_ID,
-  THUMBNAIL,
-  imageUrl,
-  renderSeededPictures,
-  seededPictureRecipes,
-} from './pictures';
+import { DEFAULT_AVATAR_ID, THUMBNAIL, imageUrl, seededUploads } from './pictures';
 import type {
   Account,
   ChildProgress,
@@ -158,7 +152,7 @@ export function seedState(options: SeedOptions): DevState {
     sessions: new Map(),
     course,
     eventLogs: new Map(),
-    uploads: renderSeededPictures(seededPictureRecipes(storiesFixture)),
+    uploads: seededUploads(),
     records: {
       gameEvents: [],
       finishedLessons: [],
