@@ -1,7 +1,8 @@
 // Draws the app's icons and splash picture from the SVG below into assets/images/: the book
 // emblem of the top bar and the favicon (the letter А and its ribbon) on the app's yellow.
 //   icon.png                        1024×1024, opaque (the App Store takes no alpha channel)
-//   adaptive-icon.png               Android's foreground: the emblem inside the safe circle
+//   adaptive-icon.png               Android's foreground: the emblem inside the circle that every
+//                                   launcher's mask keeps (radius 338 of 1024 around the centre)
 //   adaptive-icon-background.png    Android's background: the yellow with its soft rings
 //   adaptive-icon-monochrome.png    Android 13's themed icon: the emblem in one colour
 //   splash-icon.png                 the emblem on a transparent ground (Android 12 and later show
@@ -51,7 +52,6 @@ const ground = () => `
   <circle cx="512" cy="512" r="440" fill="${C.primaryLight}" opacity="0.55"/>
   <circle cx="512" cy="512" r="330" fill="${C.white}" opacity="0.35"/>`;
 
-// The sparkles stay inside Android's safe circle too (radius 338 of 1024 around the centre).
 const sparkles = () => `
   ${sparkle(262, 300, 34, C.white)}${sparkle(770, 250, 24, C.white)}
   ${sparkle(800, 700, 30, C.white)}${sparkle(250, 720, 18, C.white)}`;
@@ -64,15 +64,14 @@ const pictures = {
   },
   'adaptive-icon': {
     size: [1024, 1024],
-    body: () => `${emblem(512, 520, 440)}
-      ${sparkle(285, 330, 26, C.white)}${sparkle(735, 360, 20, C.white)}`,
+    body: () => emblem(512, 520, 540),
   },
   'adaptive-icon-background': { size: [1024, 1024], opaque: true, body: ground },
   'adaptive-icon-monochrome': {
     size: [1024, 1024],
     body: () => `<mask id="cut" maskUnits="userSpaceOnUse" x="0" y="0" width="1024" height="1024">
         <rect width="1024" height="1024" fill="#000"/>
-        ${emblem(512, 520, 440, { book: '#fff', ribbon: '#fff', letter: '#000' })}
+        ${emblem(512, 520, 540, { book: '#fff', ribbon: '#fff', letter: '#000' })}
       </mask>
       <rect width="1024" height="1024" fill="${C.ink}" mask="url(#cut)"/>`,
   },
