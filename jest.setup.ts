@@ -14,6 +14,11 @@ jest.mock('expo-secure-store', () =>
   jest.requireActual('@/platform/tokenStore/testing/secureStoreMock'),
 );
 
+// The camera library is a native module with no jest mock: its permission state stands alone.
+jest.mock('react-native-vision-camera', () => ({
+  VisionCamera: { cameraPermissionStatus: 'not-determined', requestCameraPermission: jest.fn() },
+}));
+
 // Tests run the bare app, not inside Expo Go (whose notice about push messages is noise here).
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
 

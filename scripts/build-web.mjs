@@ -3,6 +3,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 
 import { run } from './lib/run.mjs';
 import { splitStartupBundle } from './lib/startupBundle.mjs';
+import { precompress } from './serve-web.mjs';
 
 const OUT_DIR = 'dist-web';
 // Read by src/platform/sharedChunk/index.web.ts.
@@ -76,6 +77,8 @@ export const buildWeb = async () => {
   const page = `${OUT_DIR}/index.html`;
   const html = deferSharedChunk(readFileSync(page, 'utf8'));
   writeFileSync(page, splitStartupBundle({ dir: OUT_DIR, html, count: STARTUP_PARTS }));
+  // Last, once every file is final: the server sends these copies instead of compressing.
+  await precompress(OUT_DIR);
 };
 
 if (import.meta.url === `file://${process.argv[1]}`) {

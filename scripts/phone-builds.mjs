@@ -5,6 +5,8 @@ import { cp, mkdtemp, readdir, readFile, rm, stat, symlink } from 'node:fs/promi
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { PNG } from 'pngjs';
+
 import { run } from './lib/run.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -14,12 +16,66 @@ const quiet = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '
 const SKIPPED = new Set(['node_modules', '.git', '.tmp', '.expo', 'dist-web', 'android', 'ios']);
 const SKIPPED_UNDER_ROOT = new Set(['test-results', 'playwright-report', 'public']);
 
-/** The Russian purpose strings of app.json, which the phones show when they ask. */
-export const PURPOSE_STRINGS = [
-  'NSCameraUsageDescription',
-  'NSPhotoLibraryUsageDescription',
+/** The purpose strings the app needs: the camera (attention check, photo) and the photos. */
+export const PURPOSE_STRINGS = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'];
+/** Purpose strings of things the app never does: a reviewer asks what they are for. */
+export const UNWANTED_PURPOSE_STRINGS = [
   'NSMicrophoneUsageDescription',
+  'NSFaceIDUsageDescription',
 ];
+
+/**
+ * What a store would object to in the Info.plist and the Android manifest that prebuild wrote:
+ * a purpose text that is missing or not Russian, an unwanted one, a blocked permission asked for.
+ */
+export const nativeConfigProblems = ({ plist, manifest, blocked }) => {
+  const problems = [];
+  const purposes = new Map(
+    [...plist.matchAll(/<key>(NS\w+UsageDescription)<\/key>\s*<string>([^<]*)<\/string>/g)].map(
+      (match) => [match[1], match[2]],
+    ),
+  );
+  for (const key of PURPOSE_STRINGS) {
+    if (!purposes.has(key)) problems.push(`${key} is missing from Info.plist`);
+  }
+  for (const [key, text] of purposes) {
+    if (UNWANTED_PURPOSE_STRINGS.includes(key)) problems.push(`Info.plist asks for ${key}`);
+    else if (!/[а-яё]/i.test(text)) problems.push(`${key} is not the app's own: ${text}`);
+  }
+  const asked = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
+    .map((match) => match[0])
+    .filter((tag) => !/tools:node="remove"/.test(tag))
+    .map((tag) => tag.match(/android:name="([^"]+)"/)?.[1]);
+  for (const permission of blocked) {
+    if (asked.includes(permission)) problems.push(`the Android manifest asks for ${permission}`);
+  }
+  if (!asked.includes('android.permission.CAMERA')) {
+    problems.push('the Android manifest asks for no camera');
+  }
+  return problems;
+};
+
+/** A picture that is missing, of another size, with alpha where none may be, or one colour. */
+export const iconProblems = (name, png, { size, opaque = false } = {}) => {
+  let picture;
+  try {
+    picture = PNG.sync.read(png);
+  } catch (error) {
+    return [`${name} is no PNG picture (${error.message})`];
+  }
+  const problems = [];
+  if (size && (picture.width !== size || picture.height !== size)) {
+    problems.push(`${name} is ${picture.width}×${picture.height}, not ${size}×${size}`);
+  }
+  // Colour type 2 is RGB: the App Store refuses an icon with an alpha channel.
+  if (opaque && png[25] !== 2) problems.push(`${name} has an alpha channel`);
+  const colours = new Set();
+  for (let i = 0; i < picture.data.length && colours.size < 8; i += 4 * 97) {
+    colours.add(picture.data.readUInt32BE(i));
+  }
+  if (colours.size < 8) problems.push(`${name} is blank (${colours.size} colours)`);
+  return problems;
+};
 
 const sizeOf = async (folder) => {
   let total = 0;
@@ -86,20 +142,56 @@ export const prebuildCheck = async () => {
       path.join(folder, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
       'utf8',
     );
-    const problems = [];
-    for (const key of PURPOSE_STRINGS) {
-      const match = plist.match(new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`));
-      if (!match) problems.push(`${key} is missing from Info.plist`);
-      else if (!/[а-яё]/i.test(match[1])) problems.push(`${key} is not the app's own: ${match[1]}`);
+    const appJson = JSON.parse(await readFile(path.join(root, 'app.json'), 'utf8'));
+    const problems = nativeConfigProblems({
+      plist,
+      manifest,
+      blocked: appJson.expo.android.blockedPermissions ?? [],
+    });
+    const iosIcon = path.join(
+      folder,
+      'ios',
+      path.dirname(plistPath),
+      'Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png',
+    );
+    const written = [
+      [iosIcon, { size: 1024, opaque: true }],
+      ...['icon', 'adaptive-icon', 'adaptive-icon-background', 'splash-icon'].map((name) => [
+        path.join(root, 'assets/images', `${name}.png`),
+        { opaque: name === 'icon' },
+      ]),
+    ];
+    for (const [file, expected] of written) {
+      const png = await readFile(file).catch(() => undefined);
+      if (!png) problems.push(`${path.basename(file)} was not written`);
+      else problems.push(...iconProblems(path.basename(file), png, expected));
     }
-    if (!manifest.includes('android.permission.CAMERA')) {
-      problems.push('the Android manifest asks for no camera');
+    const res = path.join(folder, 'android/app/src/main/res');
+    for (const name of ['ic_launcher_foreground', 'ic_launcher_background', 'ic_launcher']) {
+      const icon = await stat(path.join(res, 'mipmap-xxxhdpi', `${name}.webp`)).catch(
+        () => undefined,
+      );
+      if (!icon) problems.push(`Android's ${name} was not written`);
+    }
+    const privacy = (await readdir(path.join(folder, 'ios'), { recursive: true })).find((file) =>
+      file.endsWith('PrivacyInfo.xcprivacy'),
+    );
+    const privacyText = privacy ? await readFile(path.join(folder, 'ios', privacy), 'utf8') : '';
+    if (!/<key>NSPrivacyTracking<\/key>\s*<false\/>/.test(privacyText)) {
+      problems.push('no iOS privacy manifest that declares no tracking');
+    }
+    try {
+      await capture('npx', ['expo', 'install', '--check'], { cwd: root, env: quiet });
+    } catch (error) {
+      problems.push(`packages do not match the SDK: ${error.message}`);
     }
     for (const line of output.split('\n')) {
       if (/warn|»/i.test(line)) problems.push(`prebuild warned: ${line.trim()}`);
     }
     if (problems.length > 0) throw new Error(`prebuild check:\n${problems.join('\n')}`);
-    console.log('prebuild: native projects written, purpose strings in Russian, no warnings');
+    console.log(
+      'prebuild: icons drawn, permissions as the app needs, purpose strings in Russian, privacy manifest, packages as the SDK wants, no warnings',
+    );
     return output;
   } finally {
     await rm(folder, { recursive: true, force: true });

@@ -23,7 +23,13 @@ const main = async () => {
   await step('type check', () => run('npx', ['tsc', '--noEmit']));
   await step('lint', () => run('npx', ['eslint', '.', '--max-warnings', '0']));
   await step('script tests', () =>
-    run('node', ['--test', 'scripts/start.test.mjs', 'scripts/startupBundle.test.mjs']),
+    run('node', [
+      '--test',
+      'scripts/start.test.mjs',
+      'scripts/startupBundle.test.mjs',
+      'scripts/serveWeb.test.mjs',
+      'scripts/phoneBuilds.test.mjs',
+    ]),
   );
   await step('unit tests (Europe/Moscow)', () => jestIn('Europe/Moscow'));
   await step('unit tests (America/New_York)', () => jestIn('America/New_York'));

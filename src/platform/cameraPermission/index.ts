@@ -1,9 +1,10 @@
-// Phones: the camera permission request (expo-camera) and the app's page in the system settings.
-import { Camera } from 'expo-camera';
+// Phones: the camera permission request (the camera library's own) and the app's page in the
+// system settings.
 import * as Linking from 'expo-linking';
+import { VisionCamera } from 'react-native-vision-camera';
 
 import { isFaceCameraMarkedUnavailable } from '@/platform/faceCamera/availability';
-import { PERMISSION_STATUSES } from '@/platform/permissions/statuses';
+import { fromCameraStatus, PERMISSION_STATUSES } from '@/platform/permissions/statuses';
 
 import type { OpenAppSettings, RequestCameraPermission } from './types';
 
@@ -13,10 +14,8 @@ export type { PermissionStatus } from '@/platform/permissions/statuses';
 export const requestCameraPermission: RequestCameraPermission = async () => {
   if (isFaceCameraMarkedUnavailable()) return PERMISSION_STATUSES.UNAVAILABLE;
   try {
-    const { status, canAskAgain } = await Camera.requestCameraPermissionsAsync();
-    if (status === 'granted') return PERMISSION_STATUSES.GRANTED;
-    if (!canAskAgain) return PERMISSION_STATUSES.BLOCKED;
-    return PERMISSION_STATUSES.DENIED;
+    await VisionCamera.requestCameraPermission();
+    return fromCameraStatus(VisionCamera.cameraPermissionStatus);
   } catch {
     return PERMISSION_STATUSES.DENIED;
   }

@@ -1,8 +1,8 @@
-import { Camera } from 'expo-camera';
+import { VisionCamera } from 'react-native-vision-camera';
 
 import { isFaceCameraMarkedUnavailable } from '@/platform/faceCamera/availability';
 
-import { PERMISSION_STATUSES } from './statuses';
+import { fromCameraStatus, PERMISSION_STATUSES } from './statuses';
 import type { GetCameraPermissionStatus } from './types';
 
 export { PERMISSION_STATUSES } from './statuses';
@@ -13,10 +13,7 @@ export const getCameraPermissionStatus: GetCameraPermissionStatus = async () => 
   // A camera or face model that failed to start is reported as unavailable, not as a permission.
   if (isFaceCameraMarkedUnavailable()) return PERMISSION_STATUSES.UNAVAILABLE;
   try {
-    const { status, canAskAgain } = await Camera.getCameraPermissionsAsync();
-    if (status === 'granted') return PERMISSION_STATUSES.GRANTED;
-    if (status === 'denied' && !canAskAgain) return PERMISSION_STATUSES.BLOCKED;
-    return PERMISSION_STATUSES.DENIED;
+    return fromCameraStatus(VisionCamera.cameraPermissionStatus);
   } catch {
     return PERMISSION_STATUSES.DENIED;
   }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Camera } from 'expo-camera';
 import * as SecureStore from 'expo-secure-store';
+import { VisionCamera } from 'react-native-vision-camera';
 
 import {
   getCameraPermissionStatus,
@@ -13,7 +13,6 @@ import {
 jest.mock('expo-secure-store', () =>
   jest.requireActual('@/platform/tokenStore/testing/secureStoreMock'),
 );
-jest.mock('expo-camera', () => ({ Camera: { getCameraPermissionsAsync: jest.fn() } }));
 
 const secureItems = (
   jest.requireMock(
@@ -117,24 +116,30 @@ describe('localUserData', () => {
 });
 
 describe('getCameraPermissionStatus', () => {
-  const query = Camera.getCameraPermissionsAsync as jest.Mock;
+  const camera = VisionCamera as { cameraPermissionStatus: string };
 
   it.each([
-    [{ status: 'granted', canAskAgain: true }, 'granted'],
-    [{ status: 'undetermined', canAskAgain: true }, 'denied'],
-    [{ status: 'denied', canAskAgain: true }, 'denied'],
-    [{ status: 'denied', canAskAgain: false }, 'blocked'],
-  ])('maps %j to %s', async (response, expected) => {
-    query.mockResolvedValueOnce({
-      granted: response.status === 'granted',
-      expires: 'never',
-      ...response,
-    });
+    ['authorized', 'granted'],
+    ['not-determined', 'denied'],
+    ['denied', 'blocked'],
+    ['restricted', 'blocked'],
+  ])('maps the camera status %s to %s', async (status, expected) => {
+    camera.cameraPermissionStatus = status;
     await expect(getCameraPermissionStatus()).resolves.toBe(expected);
   });
 
   it('gives denied when the query fails', async () => {
-    query.mockRejectedValueOnce(new Error('no module'));
-    await expect(getCameraPermissionStatus()).resolves.toBe('denied');
+    const status = Object.getOwnPropertyDescriptor(camera, 'cameraPermissionStatus')!;
+    Object.defineProperty(camera, 'cameraPermissionStatus', {
+      configurable: true,
+      get: () => {
+        throw new Error('no module');
+      },
+    });
+    try {
+      await expect(getCameraPermissionStatus()).resolves.toBe('denied');
+    } finally {
+      Object.defineProperty(camera, 'cameraPermissionStatus', status);
+    }
   });
 });
