@@ -11,11 +11,13 @@ import InfoModal from '@/components/InfoModal';
 import RadioButtonGroup, { type RadioOption } from '@/components/RadioButtonGroup';
 import { isTablet, palette } from '@/constants';
 import { callSimpleAlert } from '@/utils/callSimpleAlert';
+import { CHILD_NAME_MAX_LENGTH } from '@/utils/typedText';
 
 import { replyText } from '../chooseChild/replies';
 import {
   buildChildRequestBody,
   canSave,
+  childNameProblem,
   initialFormValues,
   levelOptions,
   showsLevelPicker,
@@ -101,13 +103,16 @@ export default function ChildForm({ initialValues: record, onSuccess }: ChildFor
             )}
           </Field>
           <View style={styles.fields}>
-            <Field<string> name="name">
+            <Field<string> name="name" validate={childNameProblem}>
               {({ input, meta }) => (
                 <FormInput
                   testID="editChild.name"
                   label="Имя ребенка"
                   input={input}
-                  meta={meta}
+                  // Said while typing: the save button stays off until the name is fixed.
+                  meta={{ ...meta, touched: meta.touched || meta.dirty }}
+                  withErrorText
+                  maxLength={CHILD_NAME_MAX_LENGTH}
                   autoCapitalize="words"
                   inputStyle={isTablet ? styles.centred : undefined}
                 />

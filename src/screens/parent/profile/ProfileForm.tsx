@@ -13,6 +13,7 @@ import Button from '@/components/Button';
 import FormInput from '@/components/FormInput';
 import { isTablet, palette } from '@/constants';
 import { callSimpleAlert } from '@/utils/callSimpleAlert';
+import { EMAIL_MAX_LENGTH, PARENT_NAME_MAX_LENGTH } from '@/utils/typedText';
 
 import { failureText, profileBody } from './profileBody';
 import { validateProfile, type ProfileValues } from './validateProfile';
@@ -34,13 +35,21 @@ const FIELDS: FieldPlan[] = [
     name: 'name',
     label: 'ФИО родителя',
     withErrorText: true,
-    inputProps: { autoCapitalize: 'words', autoComplete: 'name' },
+    inputProps: {
+      autoCapitalize: 'words',
+      autoComplete: 'name',
+      maxLength: PARENT_NAME_MAX_LENGTH,
+    },
   },
   {
     name: 'email',
     label: 'Email',
     withErrorText: true,
-    inputProps: { keyboardType: 'email-address', autoComplete: 'email' },
+    inputProps: {
+      keyboardType: 'email-address',
+      autoComplete: 'email',
+      maxLength: EMAIL_MAX_LENGTH,
+    },
   },
   {
     name: 'phone',

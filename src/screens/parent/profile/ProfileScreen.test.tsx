@@ -75,12 +75,18 @@ describe('ProfileScreen', () => {
     ['a phone with spaces', 'phone', '+7 999 555 44 33', M.PHONE_FORMAT],
     ['a phone with letters', 'phone', '+7999555443x', M.PHONE_FORMAT],
     [
-      'a 1000-character name is kept, the phone still checked',
+      'a 1000-character name',
       'name',
       'я'.repeat(1000),
-      M.PHONE_FORMAT,
+      'Имя не может быть длиннее 100 символов',
     ],
-    ['a 1000-character e-mail', 'email', `${'a'.repeat(1000)}@mail`, M.EMAIL_FORMAT],
+    [
+      'a 1000-character e-mail',
+      'email',
+      `${'a'.repeat(1000)}@mail`,
+      'Email не может быть длиннее 254 символов',
+    ],
+    ['a short e-mail without a domain', 'email', 'mama@mail', M.EMAIL_FORMAT],
   ])('%s: a message under the field, nothing sent', async (_, field, text, message) => {
     const { calls } = await mount();
     type(field, text);
