@@ -10,6 +10,7 @@ import FormInput from '@/components/FormInput';
 import InfoModal from '@/components/InfoModal';
 import RadioButtonGroup, { type RadioOption } from '@/components/RadioButtonGroup';
 import { isTablet, palette } from '@/constants';
+import { isDeletedAccountReply } from '@/store/middlewares/requestFailureMiddleware';
 import { callSimpleAlert } from '@/utils/callSimpleAlert';
 import { CHILD_NAME_MAX_LENGTH } from '@/utils/typedText';
 
@@ -65,7 +66,10 @@ export default function ChildForm({ initialValues: record, onSuccess }: ChildFor
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const fail = (body: unknown) => callSimpleAlert({ alertText: replyText(body) });
+  // A deleted account gets the wrapper's notice instead of its bare reply.
+  const fail = (body: unknown) => {
+    if (!isDeletedAccountReply(body)) callSimpleAlert({ alertText: replyText(body) });
+  };
 
   const save = (values: ChildFormValues) => {
     const requestBody = buildChildRequestBody(values, { initialRecord: record, options });

@@ -12,6 +12,7 @@ import { useUserApi } from '@/api/hooks/resourceHooks';
 import Button from '@/components/Button';
 import FormInput from '@/components/FormInput';
 import { isTablet, palette } from '@/constants';
+import { isDeletedAccountReply } from '@/store/middlewares/requestFailureMiddleware';
 import { callSimpleAlert } from '@/utils/callSimpleAlert';
 import { EMAIL_MAX_LENGTH, PARENT_NAME_MAX_LENGTH } from '@/utils/typedText';
 
@@ -86,7 +87,10 @@ export default function ProfileForm({ onSuccess, style }: ProfileFormProps) {
     void putUser({
       requestBody: profileBody(values),
       successCallback: () => onSuccess(),
-      errorCallback: (body) => callSimpleAlert({ alertText: failureText(body) }),
+      // A deleted account gets the wrapper's notice instead of its bare reply.
+      errorCallback: (body) => {
+        if (!isDeletedAccountReply(body)) callSimpleAlert({ alertText: failureText(body) });
+      },
     });
   };
 
