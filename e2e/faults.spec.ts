@@ -121,10 +121,11 @@ test('requests that hang end with their timeout: no spinner stays, and the app c
 });
 
 test.describe('the finish of a game', () => {
-  // A finish fails by an error status or no answer; a 2xx reply counts as taken.
+  // A finish fails by an error status, a page in place of the server's reply or no answer.
   const FINISH_FAULTS: [string, { mode: string; status?: number }][] = [
     ['500', { mode: 'error' }],
     ['a gateway page', { mode: 'invalid-json', status: 502 }],
+    ['a portal page with 200', { mode: 'invalid-json' }],
     ['no answer', { mode: 'no-answer' }],
     ['401', { mode: 'error', status: 401 }],
   ];

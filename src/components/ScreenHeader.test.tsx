@@ -35,6 +35,14 @@ describe('ScreenHeader on a phone without a notch', () => {
     expect(Navigation.pop).toHaveBeenCalledTimes(1);
   });
 
+  it('cuts a caption of any length to the two lines that fit the bar', () => {
+    const long = 'Тест '.repeat(20_000);
+    render(<ScreenHeader componentId="TEST" caption={long} />);
+    expect(
+      screen.getByText(long.trim(), { normalizer: (text) => text.trim() }).props,
+    ).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
+  });
+
   it('calls onBackPress instead of popping', () => {
     const onBackPress = jest.fn();
     render(<ScreenHeader componentId="FAQ" onBackPress={onBackPress} />);

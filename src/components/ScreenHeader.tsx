@@ -45,7 +45,12 @@ export default function ScreenHeader({
             onPress={goBack}
             style={[styles.backButton, buttonStyle]}
           />
-          {!!caption && <Text style={styles.caption}>{caption}</Text>}
+          {!!caption && (
+            // Captions come from the server too: two lines fill the bar, the rest is cut.
+            <Text style={styles.caption} numberOfLines={2} ellipsizeMode="tail">
+              {caption}
+            </Text>
+          )}
         </>
       )}
       <View testID="screenHeader.right" style={styles.right}>

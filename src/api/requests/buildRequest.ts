@@ -23,6 +23,11 @@ export interface RequestPlan {
   authToken: boolean;
   transform?: Transform;
   update?: Record<string, UpdateRule>;
+  /**
+   * Whether the caller or the transform reads the reply, so that a 2xx without a JSON body
+   * fails; by default, whether there is a transform. False where the server may send nothing.
+   */
+  readsReply?: boolean;
 }
 
 // Sign-in replies, the user reply and the child choice all carry the account
@@ -40,7 +45,7 @@ export const MOBILE_QUERY: QueryParams = Object.freeze({ mobile: true });
 /** The request action of one operation, in the form that every definition shares. */
 export const buildRequest = <Body, Reply>(
   { successCallback, errorCallback, sendOptions }: RequestArgs<Body, Reply> = {},
-  { url, method, body, authToken, transform, update }: RequestPlan,
+  { url, method, body, authToken, transform, update, readsReply }: RequestPlan,
 ): RequestAction => {
   const meta: RequestMeta = {};
   // The pipeline hands every callback the reply as it came; the definition names its kind.
@@ -55,6 +60,7 @@ export const buildRequest = <Body, Reply>(
     options: {
       headers: { Accept: 'application/json' },
       ...(method && { method }),
+      ...((readsReply ?? transform !== undefined) && { readsReply: true }),
       ...(sendOptions?.timeoutMs !== undefined && { timeoutMs: sendOptions.timeoutMs }),
       ...(sendOptions?.signal && { signal: sendOptions.signal }),
     },

@@ -80,6 +80,7 @@ export const deleteChild = (args: DeleteChildArgs = {}): RequestAction =>
     method: 'DELETE',
     authToken: true,
     transform: touchKey('children'),
+    readsReply: false,
     update: { children: drop(args.id) },
   });
 

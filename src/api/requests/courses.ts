@@ -106,6 +106,7 @@ export const postFinishLesson = (args: PostFinishLessonArgs = {}): RequestAction
     body: requestBody,
     authToken: true,
     transform: touchKey('course'),
+    readsReply: false,
     update: { course: finish(isRecord(requestBody) ? requestBody.lesson : undefined) },
   });
 };

@@ -38,6 +38,7 @@ export const postChangeHomeworkStatus = (
     body: requestBody,
     authToken: true,
     transform: touchKey('homework'),
+    readsReply: false,
     update: { homework: toggle(isRecord(requestBody) ? requestBody : {}) },
   });
 };

@@ -224,11 +224,8 @@ describe('request definitions', () => {
   it.each(rows)('%s: address, method, body and headers', (_name, action, method, url, sent) => {
     expect(action.type).toBe(REQUEST_ASYNC);
     expect(action.url).toBe(url);
-    expect(action.options).toEqual(
-      method
-        ? { headers: { Accept: 'application/json' }, method }
-        : { headers: { Accept: 'application/json' } },
-    );
+    expect(action.options.headers).toEqual({ Accept: 'application/json' });
+    expect(action.options.method).toBe(method);
     expect(action.body).toEqual(sent);
     expect(action.force).toBeUndefined();
   });

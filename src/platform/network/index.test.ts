@@ -41,13 +41,15 @@ it('sends a GET without body or Content-Type', async () => {
 });
 
 it.each([
-  ['an empty body', 204, ''],
-  ['a non-JSON body', 502, '<html>Bad gateway</html>'],
-])('counts %s as no body and keeps the status', async (_, status, text) => {
+  ['an empty body', 204, '', {}],
+  ['a gateway page', 502, '<html>Bad gateway</html>', { notJson: true }],
+  ['a portal page on 200', 200, '<html>Войдите в сеть</html>', { notJson: true }],
+])('counts %s as no body and keeps the status', async (_, status, text, marks) => {
   const { send } = setup(() => Promise.resolve(reply(status, text)));
   await expect(send('u', { method: 'GET', headers: ACCEPT })).resolves.toEqual({
     status,
     body: undefined,
+    ...marks,
   });
 });
 

@@ -10,19 +10,20 @@ const NO_ANSWER = { status: 0 } as const;
 
 const hasJsonBody = (method: string) => method === 'POST' || method === 'PUT';
 
-// An empty or non-JSON body counts as no body.
-const parseBody = (text: string): ResponseBody => {
-  if (!text) return undefined;
+// An empty body is no body; one that is not JSON (a gateway's or a portal's page) is marked so.
+const readBody = (text: string): { body?: ResponseBody; notJson?: true } => {
+  if (!text) return { body: undefined };
   try {
-    return JSON.parse(text);
+    return { body: JSON.parse(text) };
   } catch {
-    return undefined;
+    return { body: undefined, notJson: true };
   }
 };
 
 /**
  * The request-state layer's network interface on `fetch`. It never rejects: no answer, a
  * broken connection and a timeout (which also aborts the fetch) all come back as status 0.
+ * A body that is not JSON comes back as no body with `notJson`, whatever the status.
  */
 export const createFetchNetworkInterface = ({
   timeoutMs = requestTimeoutMs,
@@ -58,7 +59,7 @@ export const createFetchNetworkInterface = ({
         } catch {
           // The status arrived but the body did not: keep the status, count no body.
         }
-        return { status: response.status, body: parseBody(text) };
+        return { status: response.status, ...readBody(text) };
       } catch {
         return NO_ANSWER;
       }

@@ -7,6 +7,7 @@ import { queryKeyOf } from './queryKey';
 import {
   type Entities,
   isRequestAction,
+  type NetworkAnswer,
   type NetworkInterface,
   REQUEST_FAILURE,
   REQUEST_START,
@@ -15,7 +16,6 @@ import {
   type RequestResult,
   type RequestResultAction,
   type RequestStartAction,
-  type ResponseBody,
 } from './types';
 
 export interface RequestMiddlewareConfig<S> {
@@ -29,6 +29,13 @@ export interface RequestDispatchExtension {
 }
 
 const isSuccess = (status: number) => status >= 200 && status <= 299;
+
+/**
+ * A 2xx counts only when its body is what the server sends: JSON, or nothing where the caller
+ * reads no reply. A page in its place comes from something between us and the server.
+ */
+const isAnswered = (action: RequestAction, { status, body, notJson }: NetworkAnswer) =>
+  isSuccess(status) && !notJson && !(action.options?.readsReply && body === undefined);
 
 /**
  * The request-state layer: sends every request action (always to the network), then dispatches
@@ -47,7 +54,7 @@ export const createRequestMiddleware = <S>({
     const start: RequestStartAction = { type: REQUEST_START, url, queryKey };
     api.dispatch(start);
 
-    const send = async (): Promise<{ status: number; body?: ResponseBody }> => {
+    const send = async (): Promise<NetworkAnswer> => {
       try {
         const answer = await networkInterface(url, {
           method: options?.method ?? 'GET',
@@ -63,8 +70,9 @@ export const createRequestMiddleware = <S>({
       }
     };
 
-    return send().then(({ status, body: responseBody }) => {
-      const ok = isSuccess(status);
+    return send().then((answer) => {
+      const { status, body: responseBody } = answer;
+      const ok = isAnswered(action, answer);
       const result: RequestResultAction = {
         type: ok ? REQUEST_SUCCESS : REQUEST_FAILURE,
         url,

@@ -33,6 +33,11 @@ export interface SendOptions {
 export interface RequestOptions extends SendOptions {
   headers: Record<string, string>;
   method?: HttpMethod;
+  /**
+   * The caller reads a JSON reply, so a 2xx without one (an empty body) fails. A body that is
+   * not JSON fails every request: that is a gateway's or a portal's page, not the server.
+   */
+  readsReply?: boolean;
 }
 
 export type Entities = Record<string, unknown>;
@@ -79,11 +84,18 @@ export interface RequestResult {
   ok: boolean;
 }
 
+/** What the network interface got: `notJson` when a body came that is not JSON. */
+export interface NetworkAnswer {
+  status: number;
+  body?: ResponseBody;
+  notJson?: boolean;
+}
+
 /** The network interface the layer sends through. Never rejects. */
 export type NetworkInterface = (
   url: string,
   init: { method: string; headers: Record<string, string>; body?: unknown } & SendOptions,
-) => Promise<{ status: number; body?: ResponseBody }>;
+) => Promise<NetworkAnswer>;
 
 /** The dispatch of a store with the request-state layer: a request action gives a promise. */
 export type RequestDispatch = (action: RequestAction) => Promise<RequestResult>;

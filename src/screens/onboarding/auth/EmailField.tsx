@@ -2,6 +2,7 @@ import { Field } from 'react-final-form';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import FormInput from '@/components/FormInput';
+import { EMAIL_MAX_LENGTH } from '@/utils/typedText';
 
 export interface EmailFieldProps {
   testID: string;
@@ -25,6 +26,7 @@ export default function EmailField({ testID, onSubmitEditing, style }: EmailFiel
           autoComplete="email"
           textContentType="emailAddress"
           autoCorrect={false}
+          maxLength={EMAIL_MAX_LENGTH}
           onSubmitEditing={onSubmitEditing}
           style={style}
         />

@@ -1,5 +1,6 @@
 // The rules of the e-mail forms. Plain functions: the forms, the password reset and the tests
 // share them.
+import { emailProblem } from '@/utils/typedText';
 
 /**
  * The e-mail pattern. It accepts the same addresses as the textbook
@@ -34,7 +35,9 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export const validateEmail = (values: EmailValues = {}): ValidationErrors => {
   const errors: ValidationErrors = {};
   const email = text(values.email);
+  const problem = emailProblem(email);
   if (email === '') errors.email = MESSAGES.EMAIL_REQUIRED;
+  else if (problem) errors.email = problem;
   else if (!EMAIL_PATTERN.test(email.trim())) errors.email = MESSAGES.EMAIL_FORMAT;
   return errors;
 };

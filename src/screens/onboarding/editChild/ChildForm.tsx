@@ -10,12 +10,15 @@ import FormInput from '@/components/FormInput';
 import InfoModal from '@/components/InfoModal';
 import RadioButtonGroup, { type RadioOption } from '@/components/RadioButtonGroup';
 import { isTablet, palette } from '@/constants';
+import { isDeletedAccountReply } from '@/store/middlewares/requestFailureMiddleware';
 import { callSimpleAlert } from '@/utils/callSimpleAlert';
+import { CHILD_NAME_MAX_LENGTH } from '@/utils/typedText';
 
 import { replyText } from '../chooseChild/replies';
 import {
   buildChildRequestBody,
   canSave,
+  childNameProblem,
   initialFormValues,
   levelOptions,
   showsLevelPicker,
@@ -63,7 +66,10 @@ export default function ChildForm({ initialValues: record, onSuccess }: ChildFor
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const fail = (body: unknown) => callSimpleAlert({ alertText: replyText(body) });
+  // A deleted account gets the wrapper's notice instead of its bare reply.
+  const fail = (body: unknown) => {
+    if (!isDeletedAccountReply(body)) callSimpleAlert({ alertText: replyText(body) });
+  };
 
   const save = (values: ChildFormValues) => {
     const requestBody = buildChildRequestBody(values, { initialRecord: record, options });
@@ -101,13 +107,16 @@ export default function ChildForm({ initialValues: record, onSuccess }: ChildFor
             )}
           </Field>
           <View style={styles.fields}>
-            <Field<string> name="name">
+            <Field<string> name="name" validate={childNameProblem}>
               {({ input, meta }) => (
                 <FormInput
                   testID="editChild.name"
                   label="Имя ребенка"
                   input={input}
-                  meta={meta}
+                  // Said while typing: the save button stays off until the name is fixed.
+                  meta={{ ...meta, touched: meta.touched || meta.dirty }}
+                  withErrorText
+                  maxLength={CHILD_NAME_MAX_LENGTH}
                   autoCapitalize="words"
                   inputStyle={isTablet ? styles.centred : undefined}
                 />

@@ -1,4 +1,5 @@
 import type { Child, EducationLevel, Gender } from '@/api/types';
+import { CHILD_NAME_MAX_LENGTH, nameProblem } from '@/utils/typedText';
 
 /** What the child form holds; `dob` is a date once picked, or the date text the server gave. */
 export interface ChildFormValues {
@@ -71,10 +72,15 @@ export const dobForRequest = (value: unknown): string | undefined => {
 
 const isGender = (value: unknown): value is Gender => value === 'male' || value === 'female';
 
+/** What is wrong with the typed name (too long, control characters), or undefined. */
+export const childNameProblem = (name: unknown): string | undefined =>
+  typeof name === 'string' ? nameProblem(name, CHILD_NAME_MAX_LENGTH) : undefined;
+
 /** "Сохранить" needs a name, a sex and a date, and a class when the picker is shown. */
 export const canSave = (values: ChildFormValues, pickerShown: boolean): boolean =>
   typeof values.name === 'string' &&
   values.name.trim() !== '' &&
+  childNameProblem(values.name) === undefined &&
   isGender(values.gender) &&
   readDob(values.dob) !== null &&
   (!pickerShown || text(values.educationLevel) !== undefined);

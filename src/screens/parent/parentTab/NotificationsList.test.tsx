@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getUser } from '@/api/requests/user';
@@ -139,6 +140,22 @@ describe('NotificationsList', () => {
     );
     await act(flushPromises);
     expect(calls).toHaveLength(2);
+  });
+
+  it('says that a homework row with a step type of the wrong kind cannot open', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { calls } = await mount();
+    const broken = { ...unreadFiles, stepType: '3' };
+    await act(() => calls[0].answer(200, { homework: [broken] }));
+    await act(() => calls[1].answer(200, { eventLogs: [] }));
+    fireEvent.press(row(0));
+    expect(alert.mock.calls.map(([title]) => title)).toEqual([
+      'Это задание не удаётся открыть. Попробуйте позже',
+    ]);
+    expect(goToScreen).not.toHaveBeenCalled();
+    await act(flushPromises);
+    expect(calls).toHaveLength(2);
+    alert.mockRestore();
   });
 
   it('switches the read state from the swipe button once the server agrees', async () => {

@@ -11,15 +11,18 @@ import type { HomeworkItem } from '@/api/types';
 import { goToScreen } from '@/app/navigation';
 import { isTablet, palette, screens } from '@/constants';
 import { useBottomTabsHeight } from '@/platform/navigation';
+import { callSimpleAlert } from '@/utils/callSimpleAlert';
 
 import { homeworkStatusBody } from './homeworkStatusBody';
 import NotificationRow from './NotificationRow';
 import {
   buildNotifications,
   isRead,
+  isUnopenableStep,
   notificationLabel,
   opensStep,
   type NotificationEntry,
+  UNOPENABLE_STEP_TEXT,
 } from './notifications';
 
 export interface NotificationsListProps {
@@ -61,6 +64,10 @@ export default function NotificationsList({
   }
 
   const open = (entry: NotificationEntry) => {
+    if (isUnopenableStep(entry)) {
+      callSimpleAlert({ alertText: UNOPENABLE_STEP_TEXT });
+      return;
+    }
     if (!opensStep(entry)) return;
     if (!isRead(entry)) void postChangeHomeworkStatus({ requestBody: homeworkStatusBody(entry) });
     goToScreen({

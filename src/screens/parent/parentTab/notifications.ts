@@ -121,4 +121,10 @@ export const notificationLabel = (
 /** Only homework (an entry with a step type) opens a screen; event logs have none. */
 export const opensStep = (entry: NotificationEntry): boolean => isFiniteNumber(entry.stepType);
 
+/** Homework whose step type came of the wrong kind: its row is shown but cannot open. */
+export const isUnopenableStep = (entry: NotificationEntry): boolean =>
+  entry.stepType !== undefined && entry.stepType !== null && !opensStep(entry);
+
+export const UNOPENABLE_STEP_TEXT = 'Это задание не удаётся открыть. Попробуйте позже';
+
 export const isRead = (entry: NotificationEntry): boolean => entry.viewed === true;

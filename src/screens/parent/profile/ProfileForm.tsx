@@ -12,7 +12,9 @@ import { useUserApi } from '@/api/hooks/resourceHooks';
 import Button from '@/components/Button';
 import FormInput from '@/components/FormInput';
 import { isTablet, palette } from '@/constants';
+import { isDeletedAccountReply } from '@/store/middlewares/requestFailureMiddleware';
 import { callSimpleAlert } from '@/utils/callSimpleAlert';
+import { EMAIL_MAX_LENGTH, PARENT_NAME_MAX_LENGTH } from '@/utils/typedText';
 
 import { failureText, phoneForForm, profileBody } from './profileBody';
 import { validateProfile, type ProfileValues } from './validateProfile';
@@ -34,13 +36,21 @@ const FIELDS: FieldPlan[] = [
     name: 'name',
     label: 'ФИО родителя',
     withErrorText: true,
-    inputProps: { autoCapitalize: 'words', autoComplete: 'name' },
+    inputProps: {
+      autoCapitalize: 'words',
+      autoComplete: 'name',
+      maxLength: PARENT_NAME_MAX_LENGTH,
+    },
   },
   {
     name: 'email',
     label: 'Email',
     withErrorText: true,
-    inputProps: { keyboardType: 'email-address', autoComplete: 'email' },
+    inputProps: {
+      keyboardType: 'email-address',
+      autoComplete: 'email',
+      maxLength: EMAIL_MAX_LENGTH,
+    },
   },
   {
     name: 'phone',
@@ -80,7 +90,10 @@ export default function ProfileForm({ onSuccess, style }: ProfileFormProps) {
     void putUser({
       requestBody: profileBody(values),
       successCallback: () => onSuccess(),
-      errorCallback: (body) => callSimpleAlert({ alertText: failureText(body) }),
+      // A deleted account gets the wrapper's notice instead of its bare reply.
+      errorCallback: (body) => {
+        if (!isDeletedAccountReply(body)) callSimpleAlert({ alertText: failureText(body) });
+      },
     });
   };
 

@@ -47,12 +47,11 @@ describe('ProfileScreen', () => {
     const { calls } = await mount();
     expect(screen.getByTestId('profile.name').props.value).toBe('Анна');
     expect(screen.getByTestId('profile.phone').props.value).toBe('+79991112233');
-    // A 1000-character name goes out whole.
-    type('name', 'я'.repeat(1000));
+    type('name', 'Анна Петровна');
     await save();
     expect(screen.queryByText(M.PHONE_FORMAT)).toBeNull();
     expect(puts(calls).map((call) => call.init.body)).toEqual([
-      { email: 'anna@example.com', phone: '79991112233', name: 'я'.repeat(1000) },
+      { email: 'anna@example.com', phone: '79991112233', name: 'Анна Петровна' },
     ]);
   });
 
@@ -88,7 +87,19 @@ describe('ProfileScreen', () => {
     ['a phone with spaces', 'phone', '+7 999 555 44 33', M.PHONE_FORMAT],
     ['a phone with letters', 'phone', '+7999555443x', M.PHONE_FORMAT],
     ['an emptied phone', 'phone', '', M.PHONE_FORMAT],
-    ['a 1000-character e-mail', 'email', `${'a'.repeat(1000)}@mail`, M.EMAIL_FORMAT],
+    [
+      'a 1000-character name',
+      'name',
+      'я'.repeat(1000),
+      'Имя не может быть длиннее 100 символов',
+    ],
+    [
+      'a 1000-character e-mail',
+      'email',
+      `${'a'.repeat(1000)}@mail`,
+      'Email не может быть длиннее 254 символов',
+    ],
+    ['a short e-mail without a domain', 'email', 'mama@mail', M.EMAIL_FORMAT],
   ])('%s: a message under the field, nothing sent', async (_, field, text, message) => {
     const { calls } = await mount();
     type(field, text);

@@ -80,9 +80,15 @@ describe('validateProfile', () => {
     const long = 'a'.repeat(1000);
     const hostile = `${'a.'.repeat(5000)}a@${'b.'.repeat(5000)}!`;
     expect(validateProfile({ name: long, email: `${long}@mail.ru`, phone: long })).toEqual({
+      name: 'Имя не может быть длиннее 100 символов',
+      email: 'Email не может быть длиннее 254 символов',
       phone: M.PHONE_FORMAT,
     });
-    expect(validateProfile({ ...valid, email: hostile }).email).toBe(M.EMAIL_FORMAT);
+    expect(validateProfile({ ...valid, email: hostile }).email).toBe(
+      'Email не может быть длиннее 254 символов',
+    );
+    const hostileShort = `${'a.'.repeat(60)}a@${'b.'.repeat(60)}!`;
+    expect(validateProfile({ ...valid, email: hostileShort }).email).toBe(M.EMAIL_FORMAT);
     expect(validateProfile({ ...valid, email: `${'a'.repeat(30)}!` }).email).toBe(M.EMAIL_FORMAT);
   });
 

@@ -27,6 +27,8 @@ const EMAIL = /^\w+(?:[.-]\w+)*@(?:\w+[.-])*\w+\.\w{2,3}$/;
 // One or more "+7" or "8", then exactly ten digits.
 const PHONE = /^(?:\+7|8)+[0-9]{10}$/;
 
+import { emailProblem, nameProblem, PARENT_NAME_MAX_LENGTH } from '@/utils/typedText';
+
 /** A value read as text: anything that is not a text (a wrong kind from the server) is empty. */
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -41,13 +43,20 @@ export function validateProfile(values: ProfileValues): ProfileErrors {
   const social = !!values.socialAuth;
 
   if (name === '') errors.name = PROFILE_MESSAGES.NAME_REQUIRED;
-  if (email !== '' && !EMAIL.test(email)) errors.email = PROFILE_MESSAGES.EMAIL_FORMAT;
+  else errors.name = nameProblem(name, PARENT_NAME_MAX_LENGTH);
+  if (email !== '') errors.email = emailProblem(email);
+  if (email !== '' && !errors.email && !EMAIL.test(email))
+    errors.email = PROFILE_MESSAGES.EMAIL_FORMAT;
   if (!PHONE.test(phone)) errors.phone = PROFILE_MESSAGES.PHONE_FORMAT;
   if (!social && email === '') errors.email = PROFILE_MESSAGES.EMAIL_REQUIRED;
   // Accounts that sign in with a password may change it here.
   if (!social && (password !== '' || repeated !== '')) {
     if (password !== repeated) errors.password = PROFILE_MESSAGES.PASSWORDS_DIFFER;
     if (password.length < 6) errors.password = PROFILE_MESSAGES.PASSWORD_SHORT;
+  }
+  // A field without a problem has no key: the form is sent only when there are none.
+  for (const key of Object.keys(errors) as (keyof ProfileErrors)[]) {
+    if (errors[key] === undefined) delete errors[key];
   }
   return errors;
 }

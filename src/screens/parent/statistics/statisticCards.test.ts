@@ -1,4 +1,4 @@
-import { isTrendUp, roundHalfAway, statisticCards } from './statisticCards';
+import { hasTrainerTime, isTrendUp, roundHalfAway, statisticCards } from './statisticCards';
 
 const WEEK = { totalHours: 1, totalMinutes: 5 };
 const stats = (extra: Record<string, unknown> = {}, trainer: unknown = {}) => ({
@@ -40,6 +40,22 @@ describe('statisticCards', () => {
     ['a trainer record of the wrong kind: no trainer cards', stats({}, [played]), ['progress']],
   ])('%s', (_, input, kinds) => {
     expect(statisticCards(input, WEEK).map((c) => c.kind)).toEqual(kinds);
+  });
+
+  it.each([
+    ['totalPlayedTime', { ...played, totalPlayedTime: '3725' }, 'time', { firstLine: '—' }],
+    ['avgRepeats', { ...played, avgRepeats: { value: 2.5 } }, 'repeats', { firstLine: '—' }],
+    ['totalBalance', { ...played, totalBalance: '77' }, 'balance', { firstLine: '—' }],
+  ])('blanks only its own figure when %s is of the wrong kind', (_, trainer, blank, text) => {
+    const cards = statisticCards(stats({}, trainer), WEEK);
+    const good = statisticCards(stats({}, played), WEEK);
+    expect(cards.map((c) => c.kind)).toEqual(['progress', 'repeats', 'balance', 'time']);
+    for (const [index, card] of cards.entries()) {
+      if (card.kind === blank) expect(card.innerText).toEqual(text);
+      else expect(card.innerText).toEqual(good[index].innerText);
+    }
+    expect(cards[1].opensTrainerStatistics).toBe(true);
+    expect(hasTrainerTime(stats({}, trainer))).toBe(true);
   });
 
   it('keeps the repeats card without a live button when the average is 0', () => {

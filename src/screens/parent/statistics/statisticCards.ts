@@ -31,6 +31,20 @@ const figure = (record: Record<string, unknown>, key: string): number => {
   return isFiniteNumber(value) ? value : 0;
 };
 
+/** Shown in place of a figure that came of the wrong kind. */
+export const UNKNOWN_FIGURE = '—';
+
+// A trainer figure: a missing one reads as 0, one of the wrong kind is unknown, so that one bad
+// field blanks its own card and leaves the others.
+const trainerFigure = (record: Record<string, unknown>, key: string): number | null => {
+  const value = record[key];
+  if (value === undefined || value === null) return 0;
+  return isFiniteNumber(value) ? value : null;
+};
+
+const roundedText = (value: number | null): string =>
+  value === null ? UNKNOWN_FIGURE : String(roundHalfAway(value));
+
 const leadingNumber = (text: string | undefined): number => {
   const value = parseInt(text ?? '', 10);
   return Number.isNaN(value) ? 0 : value;
@@ -45,9 +59,23 @@ const trainerStatus = (statistics: unknown): Record<string, unknown> => {
   return isRecord(status) ? status : {};
 };
 
-/** Whether the child has played in the trainer at all: the trainer cards and the chart show. */
-export const hasTrainerTime = (statistics: unknown): boolean =>
-  figure(trainerStatus(statistics), 'totalPlayedTime') !== 0;
+/**
+ * Whether the child has played in the trainer at all: the trainer cards and the chart show.
+ * A total of the wrong kind tells nothing, so the other trainer figures decide.
+ */
+export const hasTrainerTime = (statistics: unknown): boolean => {
+  const trainer = trainerStatus(statistics);
+  const played = trainerFigure(trainer, 'totalPlayedTime');
+  if (played !== null) return played !== 0;
+  const byDate = trainer.tryingsTimeByDate;
+  return (
+    (isRecord(byDate) && Object.keys(byDate).length > 0) ||
+    ['avgRepeats', 'totalBalance'].some((key) => {
+      const value = trainer[key];
+      return isFiniteNumber(value) && value !== 0;
+    })
+  );
+};
 
 const base = {
   showPercentage: false,
@@ -84,25 +112,28 @@ export function statisticCards(
 
   if (!hasTrainerTime(statistics)) return cards;
 
-  const avgRepeats = figure(trainer, 'avgRepeats');
-  const totalBalance = figure(trainer, 'totalBalance');
-  const played = secondsToHoursAndMinutes(Math.max(0, figure(trainer, 'totalPlayedTime')));
+  const avgRepeats = trainerFigure(trainer, 'avgRepeats');
+  const totalBalance = trainerFigure(trainer, 'totalBalance');
+  const totalPlayedTime = trainerFigure(trainer, 'totalPlayedTime');
+  const played =
+    totalPlayedTime === null ? null : secondsToHoursAndMinutes(Math.max(0, totalPlayedTime));
   cards.push(
     {
       ...base,
       kind: 'repeats',
       title: 'Среднее число повторений до правильного в тренажёре',
-      percent: avgRepeats,
-      innerText: { firstLine: String(roundHalfAway(avgRepeats)) },
+      percent: avgRepeats ?? 0,
+      innerText: { firstLine: roundedText(avgRepeats) },
+      // An unreadable average still has the lessons' figures behind it.
       opensTrainerStatistics: avgRepeats !== 0,
     },
     {
       ...base,
       kind: 'balance',
       title: 'Процент правильных ответов по всем играм',
-      percent: totalBalance,
-      innerText: { firstLine: String(roundHalfAway(totalBalance)) },
-      showPercentage: true,
+      percent: totalBalance ?? 0,
+      innerText: { firstLine: roundedText(totalBalance) },
+      showPercentage: totalBalance !== null,
       onlyShowChart: true,
     },
     {
@@ -110,7 +141,9 @@ export function statisticCards(
       kind: 'time',
       title: 'Время в тренажёре',
       percent: 35,
-      innerText: { firstLine: `${played.hours} ч.`, secondLine: `${played.minutes} м.` },
+      innerText: played
+        ? { firstLine: `${played.hours} ч.`, secondLine: `${played.minutes} м.` }
+        : { firstLine: UNKNOWN_FIGURE },
       flow: { firstLine: `${week.totalHours} ч.`, secondLine: `${week.totalMinutes} м.` },
       showFlow: true,
     },

@@ -4,6 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
+import { requestTimeoutMs } from '@/config';
 import { buildStore } from '@/store';
 import { createFakeNetwork, flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
 
@@ -108,6 +109,19 @@ describe('StoryGroupViewer', () => {
     mount();
     await act(() => fireEvent(shown('a'), 'error'));
     expect(screen.queryByTestId('stories.loadingSlide')).toBeNull();
+  });
+
+  it('gives up a picture that never comes after the request timeout, and the slide runs on', async () => {
+    const { calls } = mount();
+    await advance(requestTimeoutMs - 1);
+    expect(screen.getByTestId('stories.loadingSlide')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('stories.loadingSlide')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    await advance(5300);
+    expect(shown('b')).toBeTruthy();
+    await act(flushPromises);
+    expect(calls).toHaveLength(0);
   });
 
   it('keeps the segments still while its group is not the one shown', async () => {

@@ -8,6 +8,7 @@ import Button from '@/components/Button';
 import ScreenHeader from '@/components/ScreenHeader';
 import { palette } from '@/constants';
 import Navigation from '@/platform/navigation';
+import { isDeletedAccountReply } from '@/store/middlewares/requestFailureMiddleware';
 import { callSimpleAlert } from '@/utils/callSimpleAlert';
 
 import { tallyTest } from './tallyTest';
@@ -70,7 +71,10 @@ export default function TestScreen({ componentId, test }: ScreenComponentProps<'
           if (mounted.current) pop();
         });
       },
-      errorCallback: (body) => callSimpleAlert({ alertText: bodyText(body) }),
+      // A deleted account gets the wrapper's notice instead of its bare reply.
+      errorCallback: (body) => {
+        if (!isDeletedAccountReply(body)) callSimpleAlert({ alertText: bodyText(body) });
+      },
     });
   };
 
