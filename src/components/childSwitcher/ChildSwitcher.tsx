@@ -7,7 +7,7 @@ import { recordsOf, sameId, textOf } from '@/api/utils/valueKinds';
 import { enterAuthApp } from '@/app/navigation';
 import { isIphoneX, isTablet, palette, screens } from '@/constants';
 import { log } from '@/platform/log';
-import { callSimpleAlert } from '@/utils/callSimpleAlert';
+import { callRefusalAlert, callSimpleAlert } from '@/utils/callSimpleAlert';
 import { token } from '@/utils/storage/token';
 
 import AddChildRow from './AddChildRow';
@@ -91,7 +91,7 @@ export default function ChildSwitcher(_props: ChildSwitcherProps) {
       },
       errorCallback: (body) => {
         setChoosingId(null);
-        callSimpleAlert({ alertText: replyText(body) });
+        callRefusalAlert(body, replyText(body));
       },
     });
   };

@@ -1,5 +1,5 @@
 import { isRecord } from '@/api/utils/valueKinds';
-import { callSimpleAlert } from '@/utils/callSimpleAlert';
+import { callRefusalAlert, callSimpleAlert } from '@/utils/callSimpleAlert';
 import { formatErrorMessage } from '@/utils/formatErrorMessage';
 import { initialEmail } from '@/utils/storage/initialEmail';
 import { token } from '@/utils/storage/token';
@@ -34,14 +34,8 @@ export const NO_ANSWER_TEXT = 'Не удалось связаться с сер�
 /** The server's message, else its body as JSON text, else the no-answer text. */
 export const failureText = (body: unknown): string => formatErrorMessage(body) || NO_ANSWER_TEXT;
 
-/** A refusal for a deleted account: the screen wrapper's notice says so already. */
-export const isDeletedAccountReply = (body: unknown): boolean =>
-  isRecord(body) && body.message === 'DELETED';
-
 /** Tells the parent why the server refused, unless the deleted-account notice does it. */
-export const alertRefusal = (body: unknown): void => {
-  if (!isDeletedAccountReply(body)) callSimpleAlert({ alertText: failureText(body) });
-};
+export const alertRefusal = (body: unknown): void => callRefusalAlert(body, failureText(body));
 
 /** Said when the server accepted the parent but the reply could not be kept (no token, a failed write). */
 export const NOT_STORED_TEXT = 'Не удалось войти. Попробуйте ещё раз';

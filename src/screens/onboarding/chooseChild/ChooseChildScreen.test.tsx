@@ -171,6 +171,18 @@ describe('ChooseChildScreen', () => {
     alert.mockRestore();
   });
 
+  it('leaves a refusal for a deleted account to the wrapper: the flag, no alert of its own', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { calls, store } = await mount();
+    fireEvent.press(screen.getByTestId('chooseChild.card.0'));
+    fireEvent.press(continueButton());
+    await act(flushPromises);
+    await act(() => calls[1].answer(401, { message: 'DELETED' }));
+    expect(store.getState().utils.isUserDeleted).toBe(true);
+    expect(alert).not.toHaveBeenCalled();
+    alert.mockRestore();
+  });
+
   it('leads back into the tabs at once: the back button after sending the choice, the back key alone', async () => {
     const { calls } = await mount({ chosen: vova });
     expect(handleHardwareBack()).toBe(true);

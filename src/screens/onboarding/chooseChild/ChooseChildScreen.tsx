@@ -15,7 +15,7 @@ import { idOnboardingLesson } from '@/config';
 import { isTablet, palette, screens } from '@/constants';
 import { useAgeModalLogic } from '@/hooks/useAgeModalLogic';
 import { log } from '@/platform/log';
-import { callSimpleAlert } from '@/utils/callSimpleAlert';
+import { callRefusalAlert, callSimpleAlert } from '@/utils/callSimpleAlert';
 import { token } from '@/utils/storage/token';
 
 import ChildCard from './ChildCard';
@@ -107,7 +107,7 @@ export default function ChooseChildScreen({
           });
         });
       },
-      errorCallback: (body) => callSimpleAlert({ alertText: replyText(body) }),
+      errorCallback: (body) => callRefusalAlert(body, replyText(body)),
     });
   };
 
@@ -116,7 +116,7 @@ export default function ChooseChildScreen({
     void postChooseChild({
       id: child.id,
       successCallback: (body) => void storeToken(body),
-      errorCallback: (body) => callSimpleAlert({ alertText: replyText(body) }),
+      errorCallback: (body) => callRefusalAlert(body, replyText(body)),
     });
     enterMainApp();
   };

@@ -10,8 +10,7 @@ import FormInput from '@/components/FormInput';
 import InfoModal from '@/components/InfoModal';
 import RadioButtonGroup, { type RadioOption } from '@/components/RadioButtonGroup';
 import { isTablet, palette } from '@/constants';
-import { isDeletedAccountReply } from '@/store/middlewares/requestFailureMiddleware';
-import { callSimpleAlert } from '@/utils/callSimpleAlert';
+import { callRefusalAlert } from '@/utils/callSimpleAlert';
 import { CHILD_NAME_MAX_LENGTH } from '@/utils/typedText';
 
 import { replyText } from '../chooseChild/replies';
@@ -68,7 +67,7 @@ export default function ChildForm({ initialValues: record, onSuccess }: ChildFor
 
   // A deleted account gets the wrapper's notice instead of its bare reply.
   const fail = (body: unknown) => {
-    if (!isDeletedAccountReply(body)) callSimpleAlert({ alertText: replyText(body) });
+    callRefusalAlert(body, replyText(body));
   };
 
   const save = (values: ChildFormValues) => {

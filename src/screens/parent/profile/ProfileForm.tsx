@@ -12,8 +12,7 @@ import { useUserApi } from '@/api/hooks/resourceHooks';
 import Button from '@/components/Button';
 import FormInput from '@/components/FormInput';
 import { isTablet, palette } from '@/constants';
-import { isDeletedAccountReply } from '@/store/middlewares/requestFailureMiddleware';
-import { callSimpleAlert } from '@/utils/callSimpleAlert';
+import { callRefusalAlert } from '@/utils/callSimpleAlert';
 import { EMAIL_MAX_LENGTH, PARENT_NAME_MAX_LENGTH } from '@/utils/typedText';
 
 import { failureText, phoneForForm, profileBody } from './profileBody';
@@ -92,7 +91,7 @@ export default function ProfileForm({ onSuccess, style }: ProfileFormProps) {
       successCallback: () => onSuccess(),
       // A deleted account gets the wrapper's notice instead of its bare reply.
       errorCallback: (body) => {
-        if (!isDeletedAccountReply(body)) callSimpleAlert({ alertText: failureText(body) });
+        callRefusalAlert(body, failureText(body));
       },
     });
   };

@@ -8,8 +8,7 @@ import Button from '@/components/Button';
 import ScreenHeader from '@/components/ScreenHeader';
 import { palette } from '@/constants';
 import Navigation from '@/platform/navigation';
-import { isDeletedAccountReply } from '@/store/middlewares/requestFailureMiddleware';
-import { callSimpleAlert } from '@/utils/callSimpleAlert';
+import { callRefusalAlert } from '@/utils/callSimpleAlert';
 
 import { tallyTest } from './tallyTest';
 import { testQuestions } from './testQuestions';
@@ -73,7 +72,7 @@ export default function TestScreen({ componentId, test }: ScreenComponentProps<'
       },
       // A deleted account gets the wrapper's notice instead of its bare reply.
       errorCallback: (body) => {
-        if (!isDeletedAccountReply(body)) callSimpleAlert({ alertText: bodyText(body) });
+        callRefusalAlert(body, bodyText(body));
       },
     });
   };
