@@ -87,7 +87,7 @@ test.describe('choosing and adding a child', () => {
     // Three levels: no saving before a class is chosen.
     await expect(page.getByTestId('editChild.save')).toBeDisabled();
     await page.getByTestId('editChild.level').click();
-    await page.getByTestId('editChild.level.wheel').selectOption({ label: 'Читает слова' });
+    await page.getByTestId('editChild.level.wheel').getByRole('radio', { name: 'Читает слова' }).click();
     await page.getByTestId('editChild.level.sheet.done').click();
     await expect(page.getByTestId('editChild.level')).toHaveText('Читает слова');
     await expect(page.getByTestId('editChild.level.sheet')).toHaveCount(0);

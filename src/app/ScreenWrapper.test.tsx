@@ -6,7 +6,7 @@ import { StatusBar, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { palette, screens } from '@/constants';
-import Navigation, { NavigationRoot } from '@/platform/navigation';
+import Navigation, { NavigationRoot, type Options } from '@/platform/navigation';
 import { buildStore, getUtils, updateUtils, type AppStore } from '@/store';
 import { flushPromises } from '@/store/testing/fakeNetwork';
 import { token } from '@/utils/storage/token';
@@ -124,25 +124,60 @@ describe('offline bar', () => {
 });
 
 describe('status bar and tab-bar strip', () => {
+  /** The wrapper of `componentId` as the root of the reading tab, the tabs drawn behind it. */
+  const renderInTabs = async (componentId: string, options?: Options) => {
+    Navigation.setDefaultOptions({ bottomTabs: { drawBehind: true } });
+    Navigation.registerComponent(componentId, () => TestScreen);
+    void Navigation.setRoot({
+      root: {
+        bottomTabs: {
+          id: screens.BOTTOM_TABS,
+          children: [
+            { stack: { id: screens.TABS.MAIN, children: [{ component: { name: componentId } }] } },
+          ],
+        },
+      },
+    });
+    if (options) Navigation.mergeOptions(screens.BOTTOM_TABS, options);
+    render(
+      <Provider store={store}>
+        <ScreenWrapper componentId={componentId} screenProps={{}} Screen={TestScreen} />
+      </Provider>,
+    );
+    await act(flushPromises);
+  };
+
   it.each([
     { os: 'ios', componentId: screens.MAIN, strip: true },
     { os: 'ios', componentId: screens.TRAINER_STATISTICS, strip: true },
     { os: 'ios', componentId: screens.PARENT, strip: false },
-    { os: 'ios', componentId: screens.PREVIEW, strip: false },
     { os: 'android', componentId: screens.MAIN, strip: false },
   ] as const)('$os $componentId: strip $strip', async ({ os, componentId, strip }) => {
     setPlatform(os);
-    await renderScreen(componentId);
-    await act(flushPromises);
+    await renderInTabs(componentId);
 
     if (strip) expect(style('screenWrapper.tabBarStrip')).toMatchObject({ height: 83 });
     else expect(screen.queryByTestId('screenWrapper.tabBarStrip')).toBeNull();
   });
 
+  it('draws no strip on a screen outside the tabs', async () => {
+    await renderScreen(screens.PREVIEW);
+    expect(screen.queryByTestId('screenWrapper.tabBarStrip')).toBeNull();
+  });
+
+  // The strip belongs behind the bar: where the bar is gone or sits below the screen, a strip
+  // would only hide the screen's last lines.
+  it.each([
+    ['the tabs are hidden', { bottomTabs: { visible: false, drawBehind: true } }],
+    ['the tabs sit below the screens', { bottomTabs: { visible: true, drawBehind: false } }],
+  ])('collapses the strip while %s', async (_case, options) => {
+    await renderInTabs(screens.MAIN, options);
+    expect(style('screenWrapper.tabBarStrip')).toMatchObject({ height: 0 });
+  });
+
   it('keeps the strip collapsed when the navigation constants cannot be read', async () => {
     jest.mocked(Navigation.constants).mockRejectedValue(new Error('no shell'));
-    await renderScreen(screens.MAIN);
-    await act(flushPromises);
+    await renderInTabs(screens.MAIN);
     expect(style('screenWrapper.tabBarStrip')).toMatchObject({ height: 0 });
   });
 

@@ -5,7 +5,7 @@ import { palette, screens } from '@/constants';
 import {
   type NavigationProps,
   type ScreenProps,
-  useBottomTabsHeight,
+  useBottomTabsInset,
   useIsShown,
 } from '@/platform/navigation';
 import { addConnectionListener } from '@/platform/netStatus';
@@ -20,7 +20,9 @@ interface Props extends NavigationProps {
   Screen: ScreenComponent;
 }
 
-// The tabs are drawn behind the content; on iOS these screens fill the area behind them.
+// The tabs are drawn behind the content; on iOS these screens fill the area behind them. The strip
+// is only as high as the part of the screen that the bar lies over: where the bar is hidden or
+// sits below the screen, a strip would cover the screen's own last lines.
 const TAB_BAR_STRIP_SCREENS: ReadonlySet<string> = new Set([
   screens.MAIN,
   screens.STATISTICS,
@@ -45,7 +47,7 @@ const useIsConnected = () => {
 /** Draws every registered screen: background, offline bar, tab-bar strip, deleted-account notice. */
 const ScreenWrapper = ({ Screen, screenProps, componentId }: Props) => {
   const isConnected = useIsConnected();
-  const bottomTabsHeight = useBottomTabsHeight();
+  const bottomTabsHeight = useBottomTabsInset(componentId);
   const { ios } = palette.os;
   // Every mounted screen has a wrapper; only the one on top draws the notice, so that one shows.
   const isShown = useIsShown(componentId);

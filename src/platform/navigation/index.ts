@@ -3,7 +3,7 @@ import Navigation from './Navigation';
 export { default as NavigationRoot } from './NavigationRoot';
 export { addHardwareBackListener } from './backListeners';
 export { useIsShown } from './useShellState';
-export { useBottomTabsHeight } from './useBottomTabsHeight';
+export { clearOfTabBar, useBottomTabsHeight, useBottomTabsInset } from './useBottomTabsHeight';
 export type * from './types';
 export type { NavigationApi } from './Navigation';
 

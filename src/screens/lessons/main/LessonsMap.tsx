@@ -21,6 +21,7 @@ import {
   mapHeight,
   markOpenTests,
   scrollTarget,
+  signpostSpan,
   shownLessons,
 } from './layout';
 import MapBlock from './MapBlock';
@@ -88,11 +89,16 @@ export default function LessonsMap({ course, componentId, forwardButtonPresent }
   const heights = useMemo(() => layout.blocks.map((block) => block.height).reverse(), [layout]);
   // Until the first scroll event the map stands where its glide will take it.
   const [offset, setOffset] = useState<number | null>(null);
+  const marked = useMemo(
+    () => signpostSpan(layout, markedLessonId, metrics),
+    [layout, markedLessonId],
+  );
   const glideTarget = scrollTarget({
     contentHeight: layout.contentHeight,
     viewportHeight: height,
     completedLessonsAmount: course.completedLessonsAmount,
     metrics,
+    marked,
   });
   const restingOffset = glideTarget.toEnd
     ? Math.max(0, layout.contentHeight - height)
@@ -136,11 +142,12 @@ export default function LessonsMap({ course, componentId, forwardButtonPresent }
         viewportHeight: height,
         completedLessonsAmount: course.completedLessonsAmount,
         metrics,
+        marked,
       });
       if (target.toEnd) scrollRef.current?.scrollToEnd({ animated: true });
       else scrollRef.current?.scrollTo({ y: target.y, animated: true });
     },
-    [height, course.completedLessonsAmount, glideKey],
+    [height, course.completedLessonsAmount, glideKey, marked],
   );
 
   const onTrainerPress = useCallback(() => {

@@ -10,6 +10,8 @@ import {
   markOpenTests,
   scrollTarget,
   shownLessons,
+  signpostSpan,
+  type ScrollTarget,
 } from './layout';
 
 const W = 360;
@@ -236,6 +238,53 @@ describe('scroll position', () => {
   it('stops at the ends of the scroll range', () => {
     expect(target(1, 700)).toEqual({ toEnd: false, y: contentHeight - 700 });
     expect(target(100)).toEqual({ toEnd: false, y: 0 });
+  });
+
+  // A short screen: the rule by completed lessons can stop with the child's signpost out of view.
+  describe("with the child's signpost", () => {
+    const layout = buildBlocks({ lessons: games(35), forwardButtonPresent: false, metrics });
+    const span = (id: string) => signpostSpan(layout, id, metrics)!;
+    const glide = (completed: number | undefined, id: string, viewportHeight: number) =>
+      scrollTarget({
+        contentHeight: layout.contentHeight,
+        viewportHeight,
+        completedLessonsAmount: completed,
+        metrics,
+        marked: span(id),
+      });
+    const shows = (target: ScrollTarget, id: string, viewportHeight: number) => {
+      const y = target.toEnd ? layout.contentHeight - viewportHeight : target.y;
+      return span(id).top >= y && span(id).bottom <= y + viewportHeight;
+    };
+
+    it('places the lowest signpost of the lowest block just above the content end', () => {
+      expect(span('g0').bottom).toBeCloseTo(layout.contentHeight - metrics.firstBottomMargin, 6);
+      expect(span('g6').bottom).toBeCloseTo(layout.contentHeight - b - metrics.rise, 6);
+      expect(signpostSpan(layout, 'none', metrics)).toBeUndefined();
+      expect(signpostSpan(layout, undefined, metrics)).toBeUndefined();
+    });
+
+    it.each([
+      // completed, marked lesson, map height
+      [4, 'g4', 400],
+      [4, 'g4', 300],
+      [10, 'g10', 400],
+      [undefined, 'g1', 300],
+      [20, 'g22', 360],
+    ])('with %s completed keeps %s in a %s-point map', (completed, id, viewportHeight) => {
+      expect(shows(glide(completed, id, viewportHeight), id, viewportHeight)).toBe(true);
+    });
+
+    it('keeps the rule where it already shows the signpost', () => {
+      const byRule = scrollTarget({
+        contentHeight: layout.contentHeight,
+        viewportHeight: 700,
+        completedLessonsAmount: 3,
+        metrics,
+      });
+      expect(shows(byRule, 'g3', 700)).toBe(true);
+      expect(glide(3, 'g3', 700)).toEqual(byRule);
+    });
   });
 });
 

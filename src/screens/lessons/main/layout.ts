@@ -182,27 +182,74 @@ export const findMarkedLesson = (course: Course, shown: Lesson[]): MarkedLesson 
   return { markedLessonId: fallback?.id, badge: '' };
 };
 
+/** A stretch of the map's content, measured from the content's top. */
+export interface ContentSpan {
+  top: number;
+  bottom: number;
+}
+
+/** Where the signpost of `lessonId` stands in the map's content; absent when none shows it. */
+export const signpostSpan = (
+  layout: MapLayout,
+  lessonId: Id | undefined,
+  metrics: Pick<MapMetrics, 'buttonTotalHeight'>,
+): ContentSpan | undefined => {
+  if (lessonId === undefined) return undefined;
+  let below = 0;
+  for (const block of layout.blocks) {
+    const signpost = block.signposts.find((placed) => placed.lesson.id === lessonId);
+    if (signpost) {
+      const bottom = layout.contentHeight - below - signpost.bottom;
+      return { top: bottom - metrics.buttonTotalHeight, bottom };
+    }
+    below += block.height;
+  }
+  return undefined;
+};
+
 interface ScrollTargetArgs {
   contentHeight: number;
   /** Height of the visible part of the map. */
   viewportHeight: number;
   completedLessonsAmount?: number;
   metrics: Pick<MapMetrics, 'blockHeight' | 'buttonTotalHeight'>;
+  /** The signpost that carries the child, which the glide must bring into view. */
+  marked?: ContentSpan;
 }
 
 export type ScrollTarget = { toEnd: true } | { toEnd: false; y: number };
 
-/** Where the map scrolls once its blocks are laid out: near the lessons the child is at. */
+/**
+ * Where the map scrolls once its blocks are laid out: near the lessons the child is at. The rule
+ * by completed lessons suits a tall screen; on a short one it can stop with the child's signpost
+ * out of view, and then the map centres that signpost instead.
+ */
 export const scrollTarget = ({
   contentHeight,
   viewportHeight,
   completedLessonsAmount: completed,
   metrics,
+  marked,
 }: ScrollTargetArgs): ScrollTarget => {
-  if (typeof completed !== 'number' || !(completed >= 1)) return { toEnd: true };
-  const y = contentHeight - (completed - 3) * metrics.buttonTotalHeight - metrics.blockHeight;
   const max = Math.max(0, contentHeight - viewportHeight);
-  return { toEnd: false, y: Math.min(Math.max(y, 0), max) };
+  const byRule: ScrollTarget =
+    typeof completed !== 'number' || !(completed >= 1)
+      ? { toEnd: true }
+      : {
+          toEnd: false,
+          y: Math.min(
+            Math.max(
+              contentHeight - (completed - 3) * metrics.buttonTotalHeight - metrics.blockHeight,
+              0,
+            ),
+            max,
+          ),
+        };
+  if (!marked) return byRule;
+  const y = byRule.toEnd ? max : byRule.y;
+  if (marked.top >= y && marked.bottom <= y + viewportHeight) return byRule;
+  const centred = (marked.top + marked.bottom) / 2 - viewportHeight / 2;
+  return { toEnd: false, y: Math.min(Math.max(centred, 0), max) };
 };
 
 interface MapHeightArgs {

@@ -4,9 +4,12 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { useFaqApi } from '@/api/hooks/resourceHooks';
 import { goToScreen } from '@/app/navigation';
 import { palette, screens } from '@/constants';
+import { clearOfTabBar, useBottomTabsInset } from '@/platform/navigation';
 
 import { faqRows } from './faqItems';
 import ListRow from './ListRow';
+
+const END_PADDING = 40;
 
 export interface FaqListProps {
   componentId: string;
@@ -14,6 +17,7 @@ export interface FaqListProps {
 
 /** The questions from the server; each opens its answer. */
 export default function FaqList({ componentId }: FaqListProps) {
+  const tabsInset = useBottomTabsInset(componentId);
   const { faqItems, getFaqItems, getFaqItemsIsFetching } = useFaqApi();
   const rows = useMemo(() => faqRows(faqItems), [faqItems]);
 
@@ -48,12 +52,11 @@ export default function FaqList({ componentId }: FaqListProps) {
           }
         />
       )}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={{ paddingBottom: clearOfTabBar(END_PADDING, tabsInset) }}
     />
   );
 }
 
 const styles = StyleSheet.create({
   indicator: { marginVertical: 20 },
-  content: { paddingBottom: 40 },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenComponentProps } from '@/app/screenParams';
 import ScreenHeader from '@/components/ScreenHeader';
 import { isTablet, palette } from '@/constants';
+import { clearOfTabBar, useBottomTabsInset } from '@/platform/navigation';
 import { faqTexts } from '@/screens/parent/faq/faqItems';
 
 /** One question of the FAQ with its answer. */
@@ -11,10 +12,13 @@ export default function FaqAnswerScreen({
   faqItem,
 }: ScreenComponentProps<'FAQ_ANSWER'>) {
   const { question, answer } = faqTexts(faqItem);
+  const tabsInset = useBottomTabsInset(componentId);
   return (
     <View testID="faqAnswer" style={styles.screen}>
       <ScreenHeader componentId={componentId} caption={question} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: clearOfTabBar(20, tabsInset) }]}
+      >
         <Text testID="faqAnswer.question" style={styles.question}>
           {question}
         </Text>
@@ -31,7 +35,6 @@ const styles = StyleSheet.create({
   content: {
     paddingHorizontal: isTablet ? 0.05 * palette.SCREEN_WIDTH : 10,
     paddingTop: 30,
-    paddingBottom: 20,
   },
   question: {
     fontWeight: 'bold',

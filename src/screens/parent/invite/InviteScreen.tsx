@@ -8,6 +8,7 @@ import ParentalGateModal from '@/components/ParentalGateModal';
 import ScreenHeader from '@/components/ScreenHeader';
 import { palette } from '@/constants';
 import { useAgeModalLogic } from '@/hooks/useAgeModalLogic';
+import { clearOfTabBar, useBottomTabsInset } from '@/platform/navigation';
 import { shareText } from '@/platform/share';
 import { callSimpleAlert } from '@/utils/callSimpleAlert';
 
@@ -17,6 +18,7 @@ import { COPY_FAILED, invitationMessage, showCopiedAlert } from './inviteTexts';
 /** The parent's referral link, to copy or to send through another app. */
 export default function InviteScreen({ componentId }: ScreenComponentProps<'INVITE'>) {
   const { user } = useUserApi();
+  const tabsInset = useBottomTabsInset(componentId);
   const { isCheckAgeModalOpen, openCheckAgeModal, closeCheckAgeModal, modalCallback } =
     useAgeModalLogic();
   const referralLink = typeof user.referralLink === 'string' ? user.referralLink : '';
@@ -31,7 +33,9 @@ export default function InviteScreen({ componentId }: ScreenComponentProps<'INVI
   return (
     <View testID="invite" style={styles.screen}>
       <ScreenHeader componentId={componentId} caption="Пригласить друга" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: clearOfTabBar(30, tabsInset) }]}
+      >
         <Text style={styles.lead}>Пригласи друга, поделившись своей уникальной ссылкой</Text>
         <Text style={[styles.centred, styles.copyCaption]}>Скопируй ссылку ниже:</Text>
         <CopyLinkRow text={referralLink} />
@@ -55,7 +59,7 @@ export default function InviteScreen({ componentId }: ScreenComponentProps<'INVI
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },
-  content: { paddingHorizontal: 10, paddingTop: 30, paddingBottom: 30 },
+  content: { paddingHorizontal: 10, paddingTop: 30 },
   lead: {
     fontWeight: 'bold',
     fontSize: palette.fontSizes.M,

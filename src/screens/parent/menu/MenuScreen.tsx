@@ -12,6 +12,7 @@ import ScreenHeader from '@/components/ScreenHeader';
 import { isTablet, palette, screens } from '@/constants';
 import { useAgeModalLogic } from '@/hooks/useAgeModalLogic';
 import { log } from '@/platform/log';
+import { clearOfTabBar, useBottomTabsInset } from '@/platform/navigation';
 import { openExternalUrl } from '@/utils/openExternalUrl';
 import { token } from '@/utils/storage/token';
 
@@ -36,6 +37,7 @@ const leaveAccount = async () => {
 
 /** The "Ещё" tab: help, documents, settings, logging out and deleting the account. */
 export default function MenuScreen({ componentId }: ScreenComponentProps<'MENU'>) {
+  const tabsInset = useBottomTabsInset(componentId);
   const { getCourses } = useCoursesApi();
   const { deleteUser, deleteUserIsFetching } = useUserApi();
   const { isCheckAgeModalOpen, openCheckAgeModal, closeCheckAgeModal, modalCallback } =
@@ -70,7 +72,12 @@ export default function MenuScreen({ componentId }: ScreenComponentProps<'MENU'>
     <View testID="menu" style={styles.screen}>
       <ScreenHeader withoutBackIcon />
       <ChildSwitcher componentId={componentId} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: clearOfTabBar(END_PADDING, tabsInset) },
+        ]}
+      >
         <MenuList menuItems={menuItems} />
         <SettingsBlock componentId={componentId} />
         <Button testID="menu.logout" text="Выйти" onPress={leaveOnce} style={styles.button} />
@@ -101,10 +108,11 @@ export default function MenuScreen({ componentId }: ScreenComponentProps<'MENU'>
   );
 }
 
+const END_PADDING = 65;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },
   content: {
-    paddingBottom: 65,
     ...(isTablet ? { paddingHorizontal: 0.02 * palette.SCREEN_WIDTH } : null),
   },
   button: { width: '95%', alignSelf: 'center', marginTop: isTablet ? 100 : 12 },

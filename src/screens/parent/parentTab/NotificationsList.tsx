@@ -9,8 +9,7 @@ import {
 } from '@/api/hooks/resourceHooks';
 import type { HomeworkItem } from '@/api/types';
 import { goToScreen } from '@/app/navigation';
-import { isTablet, palette, screens } from '@/constants';
-import { useBottomTabsHeight } from '@/platform/navigation';
+import { palette, screens } from '@/constants';
 import { callSimpleAlert } from '@/utils/callSimpleAlert';
 
 import { homeworkStatusBody } from './homeworkStatusBody';
@@ -40,7 +39,6 @@ export default function NotificationsList({
   const { eventLogs, getEventLogs } = useEventLogsApi();
   const { course } = useCoursesApi();
   const { child } = useChildrenApi();
-  const tabBarHeight = useBottomTabsHeight();
 
   // Homework belongs to the chosen child, so it follows the switcher.
   useEffect(() => {
@@ -77,10 +75,8 @@ export default function NotificationsList({
     });
   };
 
-  const bottomPadding = palette.os.android && !isTablet ? tabBarHeight : 0;
-
   return (
-    <View testID="parent.notifications" style={{ paddingBottom: bottomPadding }}>
+    <View testID="parent.notifications">
       {entries.map((entry, index) => (
         <NotificationRow
           // The server gives event logs no id of ours; the list order is the row's identity.

@@ -8,7 +8,11 @@ import ChildSwitcher from '@/components/childSwitcher/ChildSwitcher';
 import ScreenHeader from '@/components/ScreenHeader';
 import SectionTitle from '@/components/SectionTitle';
 import { isTablet, palette } from '@/constants';
-import Navigation, { addHardwareBackListener, useBottomTabsHeight } from '@/platform/navigation';
+import Navigation, {
+  addHardwareBackListener,
+  clearOfTabBar,
+  useBottomTabsInset,
+} from '@/platform/navigation';
 import StoriesListModal from '@/screens/parent/stories/StoriesListModal';
 import StoriesListView from '@/screens/parent/stories/StoriesListView';
 import { useStoriesLogic } from '@/screens/parent/stories/useStoriesLogic';
@@ -20,7 +24,7 @@ const VIEWER_BARS_COLOUR = palette.black;
 /** The parent's tab: stories, then the child's homework and the parent's messages. */
 export default function ParentScreen({ componentId }: ScreenComponentProps<'PARENT'>) {
   const [isScrollable, setIsScrollable] = useState(true);
-  const tabBarHeight = useBottomTabsHeight();
+  const tabBarHeight = useBottomTabsInset(componentId);
   const {
     stories,
     getStories,
@@ -62,8 +66,6 @@ export default function ParentScreen({ componentId }: ScreenComponentProps<'PARE
     });
   }, [isModalOpen, close]);
 
-  const tabletBottomPadding = isTablet && palette.os.android ? tabBarHeight : 0;
-
   return (
     <GestureHandlerRootView style={styles.screen}>
       <ScreenHeader withoutBackIcon />
@@ -71,7 +73,8 @@ export default function ParentScreen({ componentId }: ScreenComponentProps<'PARE
       <ScrollView
         testID="parent.scroll"
         scrollEnabled={isScrollable}
-        contentContainerStyle={{ paddingBottom: tabletBottomPadding }}
+        // The last row ends above the tab bar on every device.
+        contentContainerStyle={{ paddingBottom: clearOfTabBar(0, tabBarHeight) }}
       >
         <StoriesListView
           stories={stories}

@@ -53,7 +53,9 @@ export default function CircleStatCard({
                 ) : (
                   <TrendDownIcon testID={testID && `${testID}.trendDown`} />
                 )}
-                <Text style={styles.flowText}>{`  ${flowText}`}</Text>
+                <Text style={styles.flowText} numberOfLines={1}>
+                  {`  ${flowText}`}
+                </Text>
               </View>
               <Text style={styles.weekText}>на этой неделе</Text>
             </>
@@ -74,12 +76,16 @@ export default function CircleStatCard({
   );
 }
 
+// A 320-point phone leaves the figure beside the ring too little room for a week's hours and
+// minutes on one line: the card's edges and the figure give way there.
+const narrow = palette.SCREEN_WIDTH < 360;
+
 const styles = StyleSheet.create({
   card: {
     height: 158,
     borderRadius: 30,
-    marginHorizontal: 19,
-    padding: 25,
+    marginHorizontal: narrow ? 12 : 19,
+    padding: narrow ? 16 : 25,
     backgroundColor: palette.white,
     flexDirection: 'row',
     alignItems: 'center',
@@ -91,10 +97,16 @@ const styles = StyleSheet.create({
     color: palette.text,
     textAlign: 'center',
   },
-  column: { marginLeft: 20, flexShrink: 1 },
+  column: { marginLeft: narrow ? 12 : 20, flexShrink: 1 },
   // At least the drawn width; a long week total keeps to one line rather than being cut.
   flowRow: { minWidth: 74, flexDirection: 'row', alignItems: 'center' },
-  flowText: { fontWeight: 'bold', fontSize: palette.fontSizes.XL, color: palette.text },
+  // One line leaves the leading spaces out in the browser: the gap to the arrow is a margin too.
+  flowText: {
+    marginLeft: 6,
+    fontWeight: 'bold',
+    fontSize: narrow ? palette.fontSizes.L : palette.fontSizes.XL,
+    color: palette.text,
+  },
   weekText: { fontSize: palette.fontSizes.S, color: palette.text },
   hidden: { opacity: 0 },
   button: {

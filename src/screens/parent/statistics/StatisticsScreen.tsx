@@ -10,6 +10,7 @@ import ScreenHeader from '@/components/ScreenHeader';
 import SectionTitle from '@/components/SectionTitle';
 import { idReadingCourse } from '@/config';
 import { isTablet, palette } from '@/constants';
+import { clearOfTabBar, useBottomTabsInset } from '@/platform/navigation';
 
 import CircleStatCard from './CircleStatCard';
 import { hasTrainerTime, statisticCards } from './statisticCards';
@@ -19,8 +20,11 @@ import TestResultCard from './TestResultCard';
 import WeekChart from './WeekChart';
 import { weekFigures } from './weekFigures';
 
+const END_PADDING = 65;
+
 /** The parent's view of the chosen child's tests, course progress and trainer time. */
 export default function StatisticsScreen({ componentId }: ScreenComponentProps<'STATISTICS'>) {
+  const tabsInset = useBottomTabsInset(componentId);
   const { childrenTests, getTests } = useTestsApi();
   const { course, getCourses } = useCoursesApi();
   const {
@@ -70,7 +74,10 @@ export default function StatisticsScreen({ componentId }: ScreenComponentProps<'
           style={styles.indicator}
         />
       ) : (
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={{ paddingBottom: clearOfTabBar(END_PADDING, tabsInset) }}
+        >
           {tests.map((test, index) =>
             isTestTaken(test) ? (
               <TestResultCard
@@ -121,7 +128,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },
   indicator: { marginTop: 30 },
   scroll: { flex: 1, backgroundColor: palette.bg },
-  content: { paddingBottom: 65 },
   cards: {
     flexDirection: 'row',
     flexWrap: 'wrap',

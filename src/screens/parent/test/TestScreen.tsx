@@ -7,7 +7,7 @@ import type { ScreenComponentProps } from '@/app/screenParams';
 import Button from '@/components/Button';
 import ScreenHeader from '@/components/ScreenHeader';
 import { palette } from '@/constants';
-import Navigation from '@/platform/navigation';
+import Navigation, { clearOfTabBar, useBottomTabsInset } from '@/platform/navigation';
 import { callRefusalAlert } from '@/utils/callSimpleAlert';
 
 import { tallyTest } from './tallyTest';
@@ -15,6 +15,7 @@ import { testQuestions } from './testQuestions';
 import TestRadioButton from './TestRadioButton';
 
 // For a refusal that came without any body to show.
+const END_PADDING = palette.os.android ? 80 : 30;
 const SEND_FAILED_TEXT = 'Не удалось сохранить результат теста';
 
 const bodyText = (body: unknown): string => {
@@ -27,6 +28,7 @@ const bodyText = (body: unknown): string => {
 
 /** Walks the parent through the test one question at a time, then sends the tally. */
 export default function TestScreen({ componentId, test }: ScreenComponentProps<'TEST'>) {
+  const tabsInset = useBottomTabsInset(componentId);
   const questions = useMemo(() => testQuestions(test), [test]);
   const title = isRecord(test) && typeof test.title === 'string' ? test.title : '';
   const { completeTest, getTests, completeTestIsFetching, getTestsIsFetching } = useTestsApi();
@@ -80,7 +82,13 @@ export default function TestScreen({ componentId, test }: ScreenComponentProps<'
   return (
     <View testID="test.screen" style={styles.screen}>
       <ScreenHeader componentId={componentId} caption={title} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: clearOfTabBar(END_PADDING, tabsInset) },
+        ]}
+      >
         <Text testID="test.position" style={styles.position}>
           {`Вопрос ${index + 1} из ${questions.length}`}
         </Text>
@@ -126,7 +134,7 @@ export default function TestScreen({ componentId, test }: ScreenComponentProps<'
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },
   scroll: { flex: 1, marginHorizontal: 10 },
-  content: { paddingTop: 20, paddingBottom: palette.os.android ? 80 : 30 },
+  content: { paddingTop: 20 },
   position: {
     textAlign: 'center',
     fontSize: palette.fontSizes.L,

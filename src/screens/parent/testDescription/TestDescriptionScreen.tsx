@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isList, isRecord } from '@/api/utils/valueKinds';
 import type { ScreenComponentProps } from '@/app/screenParams';
 import ScreenHeader from '@/components/ScreenHeader';
 import { palette } from '@/constants';
-import Navigation from '@/platform/navigation';
+import { clearOfTabBar, useBottomTabsInset } from '@/platform/navigation';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -14,25 +13,16 @@ export default function TestDescriptionScreen({
   componentId,
   results,
 }: ScreenComponentProps<'TEST_DESCRIPTION'>) {
-  const [bottomPadding, setBottomPadding] = useState(0);
+  const tabsInset = useBottomTabsInset(componentId);
   const types = isList(results) ? results.filter(isRecord) : [];
 
-  // Android draws the tab bar over the screen's end.
-  useEffect(() => {
-    if (!palette.os.android) return;
-    let active = true;
-    void Navigation.constants().then((constants) => {
-      if (active) setBottomPadding(constants.bottomTabsHeight);
-    });
-    return () => {
-      active = false;
-    };
-  }, []);
-
   return (
-    <View testID="testDescription.screen" style={[styles.screen, { paddingBottom: bottomPadding }]}>
+    <View testID="testDescription.screen" style={styles.screen}>
       <ScreenHeader componentId={componentId} caption="Статистика" />
-      <ScrollView style={styles.scroll}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={{ paddingBottom: clearOfTabBar(0, tabsInset) }}
+      >
         {types.map((type, index) => (
           <View key={index} style={styles.block}>
             <Text style={styles.heading}>

@@ -6,6 +6,7 @@ import { isList, isRecord } from '@/api/utils/valueKinds';
 import type { ScreenComponentProps } from '@/app/screenParams';
 import ScreenHeader from '@/components/ScreenHeader';
 import { isTablet, palette } from '@/constants';
+import { clearOfTabBar, useBottomTabsInset } from '@/platform/navigation';
 
 import TrainerLessonCard from './TrainerLessonCard';
 import {
@@ -19,6 +20,7 @@ const hasLessons = (course: unknown) => isRecord(course) && isList(course.lesson
 
 // A course may hold hundreds of lessons, each with two drawn rings: draw them as they scroll in.
 const FIRST_DRAWN = 4;
+const END_PADDING = 30;
 
 /** Every lesson of the course with its dates, rating and trainer figures, from the props. */
 export default function TrainerStatisticsScreen({
@@ -26,6 +28,7 @@ export default function TrainerStatisticsScreen({
   course,
   lessonsFromStatistics,
 }: ScreenComponentProps<'TRAINER_STATISTICS'>) {
+  const tabsInset = useBottomTabsInset(componentId);
   // Opened before the reading tab had its course, the screen lists the course once it arrives.
   const { course: storedCourse } = useCoursesApi();
   const shownCourse = hasLessons(course) ? course : storedCourse;
@@ -53,7 +56,10 @@ export default function TrainerStatisticsScreen({
       <FlatList
         testID="trainerStatistics.list"
         style={styles.list}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: clearOfTabBar(END_PADDING, tabsInset) },
+        ]}
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderItem}
@@ -68,5 +74,5 @@ export default function TrainerStatisticsScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },
   list: { flex: 1 },
-  content: { paddingHorizontal: isTablet ? 40 : 0, paddingBottom: 30 },
+  content: { paddingHorizontal: isTablet ? 40 : 0 },
 });
