@@ -43,3 +43,23 @@ test('with tracking on and no face in view, the lapse shows after 5 s and reache
   events.forEach((event) => expect(event).toMatchObject({ socketId, eventType: 'NOT_FOUND' }));
   await page.screenshot({ path: 'e2e/screenshots/games-lapse.png' });
 });
+
+test('quick taps on a signpost open one game', async ({ page }) => {
+  await signIn(page, { biometrics: false });
+  const signpost = page
+    .locator('[role="button"][data-testid^="main.lessonButton."]:not([aria-disabled="true"])')
+    .first();
+  await expect(signpost).toBeVisible();
+  await page.waitForTimeout(1000); // the map settles after its fetches
+  await signpost.scrollIntoViewIfNeeded();
+  const box = (await signpost.boundingBox())!;
+  // Taps closer together than the game takes to open, and some after it has opened.
+  for (const gap of [0, 30, 60, 120, 250]) {
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(gap);
+  }
+  await expect(page.getByTestId('webView')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('screen.WEB_VIEW')).toHaveCount(1);
+  await expect(page.locator('iframe')).toHaveCount(1);
+});

@@ -89,6 +89,43 @@ test('a child plays the current lesson from the map and comes back to its check 
   await page.screenshot({ path: 'e2e/screenshots/lessonsMap-afterGame.png' });
 });
 
+test('a slow finish still reaches the server before the map asks for the course', async ({
+  page,
+  request,
+}) => {
+  const token = await signIn(request);
+  const { currentLesson } = await readCourse(request, token);
+  await openApp(page, token);
+  await page.evaluate(() => localStorage.setItem('passedCourse', 'true'));
+
+  const events: string[] = [];
+  await page.route('**/api/courses/finish-lesson/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    const answer = await route.fetch();
+    events.push('finish answered');
+    await route.fulfill({ response: answer });
+  });
+  page.on('request', (sent) => {
+    const { pathname } = new URL(sent.url());
+    if (sent.method() === 'GET' && pathname.startsWith('/api/courses')) events.push(pathname);
+  });
+
+  await page.getByTestId(`main.lessonButton.${currentLesson}`).click();
+  await expect(page.getByTestId('webView')).toBeVisible();
+  const game = page.frameLocator('iframe').getByRole('button', { name: 'Закончить игру' });
+  await expect(game).toBeVisible();
+  events.length = 0;
+  await game.click();
+
+  await expect(page.getByTestId('main.lessonsMap')).toBeVisible();
+  await expect(page.getByTestId(`main.lessonButton.${currentLesson}.check`)).toBeVisible();
+  // The rebuilt map asks for the course only after the server has taken the finish.
+  const answered = events.indexOf('finish answered');
+  expect(answered).toBeGreaterThanOrEqual(0);
+  expect(events.indexOf(`/api/courses/${READING_COURSE}`)).toBeGreaterThan(answered);
+  await page.screenshot({ path: 'e2e/screenshots/lessonsMap-slowFinish.png' });
+});
+
 test('choosing another child in the switcher reloads the map for that child', async ({
   page,
   request,

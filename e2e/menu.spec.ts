@@ -222,7 +222,16 @@ test('deleting the account asks first, leaves the tabs and refuses the next sign
     if (sent.method() === 'DELETE' && sent.url().endsWith('/api/users')) deletions.push(sent.url());
   });
 
+  // The question lies behind the parental gate: a wrong sum keeps it away.
   await page.getByTestId('menu.deleteAccount').click();
+  await expect(page.getByText(/^Сколько будет/)).toBeVisible();
+  await page.getByTestId('parentalGate.answer').fill('1');
+  await page.getByTestId('parentalGate.submit').click();
+  await expect(page.getByText('Неправильное значение')).toBeVisible();
+  await page.waitForTimeout(300); // the gate fades in
+  await page.screenshot({ path: 'e2e/screenshots/menu-delete-gate.png' });
+  await expect(page.getByText('Вы уверены, что хотите удалить аккаунт?')).toHaveCount(0);
+  await answerGate(page);
   await expect(page.getByText('Вы уверены, что хотите удалить аккаунт?')).toBeVisible();
   await page.waitForTimeout(500); // the modal fades in
   await page.screenshot({ path: 'e2e/screenshots/menu-delete.png' });
@@ -239,6 +248,7 @@ test('deleting the account asks first, leaves the tabs and refuses the next sign
     times: 1,
   });
   await page.getByTestId('menu.deleteAccount').click();
+  await answerGate(page);
   await page.getByTestId('deleteAccount.confirm').click();
   await expect.poll(() => deletions.length).toBe(1);
   await expect(page.getByTestId('deleteAccount.spinner')).toHaveCount(0);

@@ -12,7 +12,10 @@ describe('formatDuration', () => {
     ['1836 s', 1836 * SECOND, '01:31:36'],
     ['2 d 3 h 4 min 5 s', 2 * DAY + 3 * HOUR + 4 * MINUTE + 5 * SECOND, '1 день 03:04:05'],
     ['3 d 13 h', 3 * DAY + 13 * HOUR, '3 дня 13:00:00'],
-    ['10 d', 10 * DAY, '9 дня 00:00:00'],
+    ['6 d (five takes the third form)', 6 * DAY, '5 дней 00:00:00'],
+    ['12 d (eleven takes the third form)', 12 * DAY, '11 дней 00:00:00'],
+    ['22 d (twenty-one takes the first form)', 22 * DAY, '21 день 00:00:00'],
+    ['23 d (twenty-two takes the second form)', 23 * DAY, '22 дня 00:00:00'],
     ['half a second rounds up', 500, '00:00:01'],
     ['59.4 s', 59.4 * SECOND, '00:01:59'],
   ])('%s', (_, ms, expected) => {

@@ -1,5 +1,7 @@
 import { milliseconds } from 'date-fns/milliseconds';
 
+import { getFormattedWord } from './getFormattedWord';
+
 export type Duration = Parameters<typeof milliseconds>[0];
 
 const MS_PER_SECOND = 1000;
@@ -10,10 +12,12 @@ const MS_PER_DAY = 24 * MS_PER_HOUR;
 // Nearest whole number; halves go away from zero.
 const roundBySize = (value: number): number => Math.sign(value) * Math.round(Math.abs(value));
 
+const DAY_FORMS = ['день', 'дня', 'дней'] as const;
+
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 /**
- * The countdown text of a lesson signpost: "3 дня 13:00:00", "1 день 03:04:05", "02:40:00".
+ * The countdown text of a lesson signpost: "5 дней 13:00:00", "1 день 03:04:05", "02:40:00".
  * Takes the span in milliseconds or as a date-fns duration. Every total is rounded, not cut,
  * and the day count is one less than the total days, as the map has always shown it.
  */
@@ -27,9 +31,7 @@ export const formatDuration = (duration: number | Duration | null | undefined): 
   const minutes = roundBySize(ms / MS_PER_MINUTE) % 60;
   const seconds = roundBySize(ms / MS_PER_SECOND) % 60;
 
-  let dayPart = '';
-  if (days > 1) dayPart = `${days} дня `;
-  else if (days === 1) dayPart = '1 день ';
+  const dayPart = days >= 1 ? `${getFormattedWord({ count: days, wordsArray: DAY_FORMS })} ` : '';
 
   return `${dayPart}${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(seconds)}`;
 };

@@ -63,6 +63,52 @@ describe('lesson finishes', () => {
     expect(await lessonFinishes.readPending()).toEqual([]);
   });
 
+  it('sends at once, without waiting for the store, and resolves once the finish is kept', async () => {
+    let stored!: () => void;
+    const setItem = AsyncStorage.setItem;
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementationOnce(
+        (key, value) =>
+          new Promise<void>((resolve) => (stored = () => void setItem(key, value).then(resolve))),
+      );
+    const send = answering(false);
+    let done = false;
+    const sending = finishLesson(first, send).then(() => (done = true));
+    await new Promise((resolve) => setImmediate(resolve));
+    try {
+      expect(send).toHaveBeenCalledWith(first);
+      expect(done).toBe(false);
+    } finally {
+      stored();
+      await sending;
+    }
+    expect(await lessonFinishes.readPending()).toEqual([first]);
+  });
+
+  it.each([
+    [400, false],
+    [403, false],
+    [404, false],
+    [422, false],
+    [401, true],
+    [408, true],
+    [429, true],
+    [500, true],
+    [0, true],
+  ])('after a refusal with %p keeps the finish for another try: %p', async (status, kept) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const refusing = jest.fn(async () => ({ ok: false, status }));
+    await finishLesson(first, refusing);
+    expect(await lessonFinishes.readPending()).toEqual(kept ? [first] : []);
+    expect(warn).toHaveBeenCalledTimes(kept ? 0 : 1);
+
+    // A kept finish stays through the map's next try with the same answer; a dropped one is
+    // never sent again.
+    await resendLessonFinishes(refusing, 'c1');
+    expect(refusing).toHaveBeenCalledTimes(kept ? 2 : 1);
+  });
+
   it.each([
     ['not JSON', '{oops'],
     ['not a list', '{"courseId":"k1"}'],

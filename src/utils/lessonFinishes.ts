@@ -9,8 +9,8 @@ export interface LessonFinish {
   childId?: string;
 }
 
-/** Sends one finish; `ok` once the server has accepted it. */
-export type SendFinish = (finish: LessonFinish) => Promise<{ ok: boolean }>;
+/** Sends one finish; `ok` once the server has accepted it, `status` as it answered. */
+export type SendFinish = (finish: LessonFinish) => Promise<{ ok: boolean; status?: number }>;
 
 export const PENDING_FINISHES_KEY = 'pendingLessonFinishes';
 
@@ -54,13 +54,32 @@ const changePending = (change: (list: LessonFinish[]) => LessonFinish[]) => {
   return next;
 };
 
+/**
+ * A refusal that no later try can change: a client error, except an expired sign-in (401), a
+ * timeout (408) and too many requests (429), which may pass another time.
+ */
+export const isRefusedForGood = (status: number | undefined): boolean =>
+  status !== undefined &&
+  status >= 400 &&
+  status <= 499 &&
+  status !== 401 &&
+  status !== 408 &&
+  status !== 429;
+
 const inFlight: LessonFinish[] = [];
 
 const sendTracked = async (finish: LessonFinish, send: SendFinish): Promise<boolean> => {
   inFlight.push(finish);
   try {
-    const { ok } = await send(finish);
-    if (ok) await changePending((list) => list.filter((entry) => !sameFinish(entry, finish)));
+    const { ok, status } = await send(finish);
+    if (!ok && isRefusedForGood(status)) {
+      log.warn(
+        `the server refused the finish of lesson ${finish.lessonId} of course ${finish.courseId} with ${status}; it is not sent again`,
+      );
+    }
+    if (ok || isRefusedForGood(status)) {
+      await changePending((list) => list.filter((entry) => !sameFinish(entry, finish)));
+    }
     return ok;
   } finally {
     inFlight.splice(inFlight.indexOf(finish), 1);
@@ -68,12 +87,20 @@ const sendTracked = async (finish: LessonFinish, send: SendFinish): Promise<bool
 };
 
 /**
- * Sends a finished lesson, kept first in the key-value store so that a failure, a lost
- * connection or a closed app does not lose it; it leaves the store once the server has it.
+ * Sends a finished lesson and keeps it in the key-value store meanwhile, so that a failure, a
+ * lost connection or a closed app does not lose it; it leaves the store once the server has it.
+ * The request does not wait for the store: it goes out at once, ahead of whatever the caller
+ * sends next. Resolves, once the store is up to date, with whether the server accepted it.
  */
 export const finishLesson = async (finish: LessonFinish, send: SendFinish): Promise<boolean> => {
-  await changePending((list) => [...list.filter((entry) => !sameFinish(entry, finish)), finish]);
-  return sendTracked(finish, send);
+  // Queued before the send, so the removal after an answer always comes after this write.
+  const kept = changePending((list) => [
+    ...list.filter((entry) => !sameFinish(entry, finish)),
+    finish,
+  ]);
+  const accepted = await sendTracked(finish, send);
+  await kept;
+  return accepted;
 };
 
 /**

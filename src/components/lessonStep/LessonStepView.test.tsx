@@ -250,6 +250,18 @@ describe('StepGameView', () => {
     ]);
   });
 
+  it.each([
+    ['with the calibration passed', 'WEB_VIEW'],
+    ['without the flag', 'WELCOME_CALIBRATION'],
+  ])('%s opens one screen for a quick double tap', async (_, first) => {
+    if (first === 'WEB_VIEW') await AsyncStorage.setItem('passedCourse', 'true');
+    show(gameStep);
+    fireEvent.press(screen.getByTestId('stepGame.start'));
+    fireEvent.press(screen.getByTestId('stepGame.start'));
+    await act(flushPromises);
+    expect(pushed().map((args) => args.screen)).toEqual([first]);
+  });
+
   it('without the flag shows the calibration first, whose callback opens the game', async () => {
     show(gameStep);
     await press('stepGame.start');

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { LessonStep } from '@/api/types';
 import { palette } from '@/constants';
+import { startGameOnce } from '@/utils/startGameOnce';
 
 import Button from '../Button';
 import RowBox from '../RowBox';
@@ -24,7 +25,9 @@ export default function StepGameView({ step, componentId }: StepGameViewProps) {
       <Button
         testID="stepGame.start"
         text="Пройти урок"
-        onPress={() => void openStepGame(step.gameUrl, componentId)}
+        onPress={() =>
+          void startGameOnce(componentId, () => openStepGame(step.gameUrl, componentId))
+        }
       />
     </View>
   );

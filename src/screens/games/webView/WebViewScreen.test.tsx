@@ -11,10 +11,11 @@ import Navigation from '@/platform/navigation';
 import { getCameraPermissionStatus } from '@/platform/permissions';
 import { seedToken } from '@/platform/tokenStore/testing/secureStoreMock';
 import { buildStore } from '@/store';
-import { createFakeNetwork, flushPromises } from '@/store/testing/fakeNetwork';
+import { createFakeNetwork, flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
+import { PENDING_FINISHES_KEY } from '@/utils/lessonFinishes';
 
 import { faces } from '../attention/testing/simulateTimeline';
-import WebViewScreen, { type WebViewScreenProps } from './WebViewScreen';
+import WebViewScreen, { FINISH_WAIT_MS, type WebViewScreenProps } from './WebViewScreen';
 
 jest.mock('@/app/navigation', () => ({ enterMainApp: jest.fn() }));
 jest.mock('@/platform/faceCamera', () =>
@@ -50,9 +51,9 @@ const show = async (props: Partial<WebViewScreenProps> = {}) => {
       <WebViewScreen componentId="WEB_VIEW" {...LAUNCH} {...props} />
     </Provider>
   );
-  const { rerender } = render(tree());
+  const { rerender, unmount } = render(tree());
   await act(flushPromises);
-  return { calls, redraw: () => rerender(tree()) };
+  return { calls, unmount, redraw: () => rerender(tree()) };
 };
 
 const sent = (calls: { url: string; init: { body?: unknown } }[], path: string) =>
@@ -99,7 +100,10 @@ describe('WebViewScreen', () => {
   });
 
   describe('end game', () => {
-    it('from a signpost finishes the lesson and rebuilds the tabs, each time it comes', async () => {
+    const finishes = (calls: FakeCall[]) =>
+      calls.filter((call) => call.url.includes('/courses/finish-lesson/c1'));
+
+    it('from a signpost sends the finish, then rebuilds the tabs once it is answered', async () => {
       const { calls } = await show({ courseId: 'c1', lessonId: 'l7' });
       act(() => page.props?.onEndGame());
       act(() => page.props?.onEndGame());
@@ -108,7 +112,42 @@ describe('WebViewScreen', () => {
         { lesson: 'l7' },
         { lesson: 'l7' },
       ]);
+      // The map is not drawn before the server has the finish.
+      expect(enterMainApp).not.toHaveBeenCalled();
+      const [first, second] = finishes(calls);
+      await act(() => first!.answer(200, {}));
+      expect(enterMainApp).toHaveBeenCalledTimes(1);
+      await act(() => second!.answer(500, {}));
       expect(enterMainApp).toHaveBeenCalledTimes(2);
+    });
+
+    it('rebuilds the tabs after 5000 ms when the server keeps silent, keeping the finish', async () => {
+      const { calls } = await show({ courseId: 'c1', lessonId: 'l7' });
+      act(() => page.props?.onEndGame());
+      await act(flushPromises);
+      expect(finishes(calls)).toHaveLength(1);
+      await act(async () => {
+        jest.advanceTimersByTime(FINISH_WAIT_MS - 1);
+        await flushPromises();
+      });
+      expect(enterMainApp).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+        await flushPromises();
+      });
+      expect(enterMainApp).toHaveBeenCalledTimes(1);
+      expect(JSON.parse((await AsyncStorage.getItem(PENDING_FINISHES_KEY)) ?? '[]')).toEqual([
+        expect.objectContaining({ courseId: 'c1', lessonId: 'l7' }),
+      ]);
+    });
+
+    it('does not rebuild the tabs when the game was left while the finish was on its way', async () => {
+      const { calls, unmount } = await show({ courseId: 'c1', lessonId: 'l7' });
+      act(() => page.props?.onEndGame());
+      await act(flushPromises);
+      unmount();
+      await act(() => finishes(calls)[0]!.answer(200, {}));
+      expect(enterMainApp).not.toHaveBeenCalled();
     });
 
     it.each([

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useChildrenApi, useGamesApi, useLessonsApi } from '@/api/hooks/resourceHooks';
@@ -32,6 +32,18 @@ export type WebViewScreenProps = ScreenComponentProps<'WEB_VIEW'>;
 
 export const IOS_GAME_DELAY = 1000;
 export const SILENT_NOTICE_DURATION = 4000;
+// The longest the end of a game waits for the server to take the finish; after that the map is
+// rebuilt all the same, and the finish, kept in the outbox, goes on by itself.
+export const FINISH_WAIT_MS = 5000;
+
+const settledWithin = (work: Promise<unknown>, ms: number): Promise<void> =>
+  new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void work.finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 
 const isPortraitNow = () => {
   const { width, height } = Dimensions.get('screen');
@@ -103,17 +115,32 @@ export default function WebViewScreen({
     [dispatch],
   );
 
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
   const onEndGame = () => {
     // The finish goes first: waiting attention events must not hold the connections it needs.
     attentionEvents.cancelAll();
     // Only a lesson signpost names the lesson; the trainer, a test and a game step have no
     // lesson to finish here, and a request with an empty course id could only fail.
-    if (courseId && lessonId) {
-      void finishLesson({ courseId, lessonId, childId: textOf(child.id) }, (finish) =>
-        postFinishLesson({ courseId: finish.courseId, requestBody: { lesson: finish.lessonId } }),
-      );
+    if (!courseId || !lessonId) {
+      enterMainApp();
+      return;
     }
-    enterMainApp();
+    // The map's course request must not reach the server ahead of the finish, or the map would
+    // show the lesson unfinished: the tabs are rebuilt once the server has answered.
+    const finished = finishLesson({ courseId, lessonId, childId: textOf(child.id) }, (finish) =>
+      postFinishLesson({ courseId: finish.courseId, requestBody: { lesson: finish.lessonId } }),
+    );
+    void settledWithin(finished, FINISH_WAIT_MS).then(() => {
+      // Left by the back control meanwhile: the child is elsewhere already.
+      if (shown.current) enterMainApp();
+    });
   };
 
   const onBack = () => {

@@ -197,6 +197,14 @@ describe('LessonScreen', () => {
       expect(calls).toHaveLength(1);
     });
 
+    it('opens one test game for a quick double tap', async () => {
+      await openWith(test);
+      fireEvent.press(screen.getByTestId('lesson.main'));
+      fireEvent.press(screen.getByTestId('lesson.main'));
+      await act(flushPromises);
+      expect(push).toHaveBeenCalledTimes(1);
+    });
+
     it('reads "Тестирование завершено" and is inactive once taken', async () => {
       await openWith({ ...test, isCompleted: true });
       expect(screen.getByText('ТЕСТИРОВАНИЕ ЗАВЕРШЕНО')).toBeTruthy();

@@ -9,6 +9,7 @@ import { openTestGame } from '@/components/lessonStep/stepGame';
 import ScreenHeader from '@/components/ScreenHeader';
 import { isTablet, palette } from '@/constants';
 import Navigation, { useBottomTabsHeight } from '@/platform/navigation';
+import { startGameOnce } from '@/utils/startGameOnce';
 
 import { headerCaption, mainButton, shownSteps } from './lessonView';
 import LessonRatingModal from './rating/LessonRatingModal';
@@ -50,7 +51,9 @@ export default function LessonScreen({
     });
 
   const onMainPress = () => {
-    if (button.kind === 'test') void openTestGame(lesson.testGameUrl, componentId);
+    if (button.kind === 'test') {
+      void startGameOnce(componentId, () => openTestGame(lesson.testGameUrl, componentId));
+    }
     else finish();
   };
 

@@ -1,10 +1,10 @@
-import { useRef } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import ScaleTouchable from '@/components/ScaleTouchable';
 import { defaultAvatarUrl } from '@/config';
 import { isTablet, lessonButton, lessonsListImgs, palette } from '@/constants';
 import { formatDuration } from '@/utils/formatDuration';
+import { startGameOnce } from '@/utils/startGameOnce';
 
 import { launchLessonGame } from './launchLessonGame';
 import {
@@ -67,18 +67,8 @@ export default function LessonButton({
   const { numberLine, nameLine } = splitLessonTitle(lesson.title);
   const remainingMs = useRemainingTime(lesson);
   const photoUri = childPhotoUri(childPicture, defaultAvatarUrl);
-  // A second tap while the first is still reading storage would push the game twice.
-  const launching = useRef(false);
-
-  const onPress = async () => {
-    if (launching.current) return;
-    launching.current = true;
-    try {
-      await launchLessonGame({ lesson, componentId, courseId });
-    } finally {
-      launching.current = false;
-    }
-  };
+  const onPress = () =>
+    startGameOnce(componentId, () => launchLessonGame({ lesson, componentId, courseId }));
 
   return (
     <View style={styles.root}>

@@ -96,6 +96,10 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
+// The parent reads it on the ready page and on the welcome view.
+const METHOD_SLIDE =
+  'Авторская методика в соответствии с государственными образовательными стандартами';
+
 describe('OnboardingPreviewScreen on the first start', () => {
   it('walks every page to "НАЧАТЬ", which opens one registration with the answers', async () => {
     await open();
@@ -130,6 +134,7 @@ describe('OnboardingPreviewScreen on the first start', () => {
 
     advance(7100);
     expect(currentPage()).toBe(8);
+    expect(screen.getByText(METHOD_SLIDE)).toBeTruthy();
     fireEvent.press(screen.getByTestId('preview.ready.start'));
     fireEvent.press(screen.getByTestId('preview.ready.start'));
     expect(push).toHaveBeenCalledTimes(1);
@@ -298,6 +303,7 @@ describe('OnboardingPreviewScreen on a later start', () => {
     await settle();
 
     expect(screen.getByText('Добро пожаловать!')).toBeTruthy();
+    expect(screen.getByText(METHOD_SLIDE)).toBeTruthy();
     expect(screen.queryByTestId('preview.start')).toBeNull();
     expect(await back()).toBe(false);
     await press('preview.welcome.register');

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import * as SecureStore from 'expo-secure-store';
+import { Alert, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { User } from '@/api/types';
@@ -45,6 +46,13 @@ const answerGate = (right: boolean) => {
   const [a, b] = question.match(/\d+/g)!.map(Number);
   fireEvent.changeText(screen.getByTestId('parentalGate.answer'), String(a + b + (right ? 0 : 1)));
   fireEvent.press(screen.getByTestId('parentalGate.submit'));
+};
+
+const DELETE_QUESTION = 'Вы уверены, что хотите удалить аккаунт?';
+
+const openDeleteQuestion = () => {
+  fireEvent.press(screen.getByTestId('menu.deleteAccount'));
+  answerGate(true);
 };
 
 const pending = (calls: FakeCall[], route: string) => calls.filter((call) => path(call) === route);
@@ -114,9 +122,65 @@ describe('MenuScreen', () => {
     expect(await AsyncStorage.getItem('INITIAL_EMAIL')).toBe('anna@example.com');
   });
 
+  it.each(['ios', 'android'] as const)(
+    'on %s shows the deletion question only after a right answer at the gate',
+    async (os) => {
+      runAs(os);
+      const { calls } = await mount();
+      fireEvent.press(screen.getByTestId('menu.deleteAccount'));
+      expect(screen.queryByText(DELETE_QUESTION)).toBeNull();
+      answerGate(false);
+      expect(screen.queryByText(DELETE_QUESTION)).toBeNull();
+      answerGate(true);
+      expect(screen.getByText(DELETE_QUESTION)).toBeTruthy();
+      expect(pending(calls, 'DELETE /api/users')).toHaveLength(0);
+    },
+  );
+
+  it('a backdrop tap at the gate leaves the deletion question closed', async () => {
+    await mount();
+    fireEvent.press(screen.getByTestId('menu.deleteAccount'));
+    fireEvent.press(screen.getByTestId('parentalGate.backdrop'));
+    expect(screen.queryByText(DELETE_QUESTION)).toBeNull();
+    fireEvent.press(screen.getByTestId('menu.deleteAccount'));
+    expect(screen.getByText(/^Сколько будет/)).toBeTruthy();
+  });
+
+  it.each([
+    ['logging out', 'Не удалось выйти из аккаунта. Попробуйте ещё раз.'],
+    [
+      'deleting the account',
+      'Аккаунт удалён, но выйти из него не удалось. Нажмите «Выйти», чтобы попробовать ещё раз.',
+    ],
+  ])('%s stays with an alert when the token cannot be removed', async (road, text) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const alert = jest.spyOn(Alert, 'alert');
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+    const { calls } = await mount();
+    if (road === 'logging out') {
+      fireEvent.press(screen.getByTestId('menu.logout'));
+    } else {
+      openDeleteQuestion();
+      fireEvent.press(screen.getByTestId('deleteAccount.confirm'));
+      await act(flushPromises);
+      await act(() => pending(calls, 'DELETE /api/users')[0].answer(200, { success: true }));
+    }
+    await act(flushPromises);
+    expect(enterAuthApp).not.toHaveBeenCalled();
+    expect(secureItems.get('X-AuthToken')).toBe('token-1');
+    expect(alert.mock.calls).toEqual([[text, undefined, [{ text: 'Хорошо' }], undefined]]);
+    expect(screen.queryByText(DELETE_QUESTION)).toBeNull();
+
+    // The parent can try again from the menu.
+    fireEvent.press(screen.getByTestId('menu.logout'));
+    await act(flushPromises);
+    expect(secureItems.has('X-AuthToken')).toBe(false);
+    expect(enterAuthApp).toHaveBeenCalledTimes(1);
+  });
+
   it('deletes the account after the question; a failure keeps the question open', async () => {
     const { calls } = await mount();
-    fireEvent.press(screen.getByTestId('menu.deleteAccount'));
+    openDeleteQuestion();
     expect(screen.getByText('Вы уверены, что хотите удалить аккаунт?')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('deleteAccount.confirm'));
@@ -142,10 +206,10 @@ describe('MenuScreen', () => {
 
   it('closes the question by the backdrop and by the cross without a request', async () => {
     const { calls } = await mount();
-    fireEvent.press(screen.getByTestId('menu.deleteAccount'));
+    openDeleteQuestion();
     fireEvent.press(screen.getByTestId('deleteAccount.backdrop'));
     expect(screen.queryByText('Вы уверены, что хотите удалить аккаунт?')).toBeNull();
-    fireEvent.press(screen.getByTestId('menu.deleteAccount'));
+    openDeleteQuestion();
     fireEvent.press(screen.getByTestId('deleteAccount.close'));
     expect(screen.queryByText('Вы уверены, что хотите удалить аккаунт?')).toBeNull();
     expect(pending(calls, 'DELETE /api/users')).toHaveLength(0);

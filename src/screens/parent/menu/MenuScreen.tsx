@@ -13,6 +13,7 @@ import { isTablet, palette, screens } from '@/constants';
 import { useAgeModalLogic } from '@/hooks/useAgeModalLogic';
 import { log } from '@/platform/log';
 import { clearOfTabBar, useBottomTabsInset } from '@/platform/navigation';
+import { callSimpleAlert } from '@/utils/callSimpleAlert';
 import { openExternalUrl } from '@/utils/openExternalUrl';
 import { token } from '@/utils/storage/token';
 
@@ -25,14 +26,22 @@ const DELETE_TITLE = 'Вы уверены, что хотите удалить а
 const DELETE_TEXT =
   'Это безвозвратное действие, его нельзя отменить. Прогресс и достижения всех ваших детей будут удалены.';
 
-/** Leaves the signed-in part once the token is gone; the other stored values stay. */
-const leaveAccount = async () => {
+const LOGOUT_FAILED = 'Не удалось выйти из аккаунта. Попробуйте ещё раз.';
+const DELETED_BUT_SIGNED_IN =
+  'Аккаунт удалён, но выйти из него не удалось. Нажмите «Выйти», чтобы попробовать ещё раз.';
+
+/**
+ * Removes the stored token; false when it could not be removed. A token left behind would sign
+ * the parent back in at the next start, so the caller stays on the menu then.
+ */
+const removeStoredToken = async (): Promise<boolean> => {
   try {
     await token.removeToken();
+    return true;
   } catch (error) {
     log.error('MenuScreen: the token could not be removed', error);
+    return false;
   }
-  enterAuthApp();
 };
 
 /** The "Ещё" tab: help, documents, settings, logging out and deleting the account. */
@@ -50,10 +59,17 @@ export default function MenuScreen({ componentId }: ScreenComponentProps<'MENU'>
     void getCourses();
   }, [getCourses]);
 
-  const leaveOnce = () => {
+  // Leaves for the onboarding once the token is gone; the other stored values stay.
+  const leaveOnce = async (failureText: string) => {
     if (leaving.current) return;
     leaving.current = true;
-    void leaveAccount();
+    if (await removeStoredToken()) {
+      enterAuthApp();
+      return;
+    }
+    leaving.current = false;
+    setIsDeleteModalOpen(false);
+    callSimpleAlert({ alertText: failureText });
   };
 
   const menuItems = buildMenuItems({
@@ -64,9 +80,12 @@ export default function MenuScreen({ componentId }: ScreenComponentProps<'MENU'>
   });
 
   const toggleDeleteModal = () => setIsDeleteModalOpen((open) => !open);
+  // Deleting wipes every child's progress: only a parent may reach the question.
+  const askToDelete = () => openCheckAgeModal(() => setIsDeleteModalOpen(true));
 
   // Each press sends its own request; a failure keeps the modal open for another try.
-  const deleteAccount = () => void deleteUser({ successCallback: leaveOnce });
+  const deleteAccount = () =>
+    void deleteUser({ successCallback: () => void leaveOnce(DELETED_BUT_SIGNED_IN) });
 
   return (
     <View testID="menu" style={styles.screen}>
@@ -80,11 +99,16 @@ export default function MenuScreen({ componentId }: ScreenComponentProps<'MENU'>
       >
         <MenuList menuItems={menuItems} />
         <SettingsBlock componentId={componentId} />
-        <Button testID="menu.logout" text="Выйти" onPress={leaveOnce} style={styles.button} />
+        <Button
+          testID="menu.logout"
+          text="Выйти"
+          onPress={() => void leaveOnce(LOGOUT_FAILED)}
+          style={styles.button}
+        />
         <Button
           testID="menu.deleteAccount"
           text="Удалить аккаунт"
-          onPress={toggleDeleteModal}
+          onPress={askToDelete}
           style={styles.button}
           wrapperStyle={styles.deleteWrapper}
           textStyle={styles.deleteText}
