@@ -30,8 +30,9 @@ const MODES: [string, { mode: string; status?: number }][] = [
   ['401', { mode: 'error', status: 401 }],
   ['wrong types', { mode: 'wrong-types' }],
 ];
+// A start-up read that gets no answer leaves BOOT waiting for the server, saying so.
 const SETTLED =
-  '[data-testid="screen.MAIN"], [data-testid="screen.PREVIEW"], [data-testid="screen.CHOOSE_CHILD"]';
+  '[data-testid="screen.MAIN"], [data-testid="screen.PREVIEW"], [data-testid="screen.CHOOSE_CHILD"], [data-testid="boot.waiting"]';
 const SIGNPOST = '[data-testid^="main.lessonButton."]';
 
 const spinners = (page: Page) => page.locator('[role="progressbar"]:visible');
@@ -115,7 +116,8 @@ test('requests that hang end with their timeout: no spinner stays, and the app c
   const atMap = await openWithFault(browser, token);
   await expect(atMap.page.getByTestId('screen.MAIN')).toBeVisible();
 
-  await expect(atBoot.page.getByTestId('screen.PREVIEW')).toBeVisible({ timeout: 45_000 });
+  // The user's timeout finds BOOT waiting; its next try gets through.
+  await expect(atBoot.page.getByTestId('screen.MAIN')).toBeVisible({ timeout: 45_000 });
   await expect(spinners(atMap.page)).toHaveCount(0, {
     timeout: 45_000,
   });

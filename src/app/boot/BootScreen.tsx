@@ -41,7 +41,8 @@ const BootScreen = (_props: NavigationProps) => {
     let active = true;
     let failedTries = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let configAnswered = false;
+    // Sent again on a later try only when it got no answer.
+    let configWanted = true;
     let trying = false;
 
     const leave = (next: () => unknown) => {
@@ -52,8 +53,9 @@ const BootScreen = (_props: NavigationProps) => {
     const toAuth = () => leave(() => enterAuthApp());
 
     const sendConfig = () => {
+      configWanted = false;
       void (dispatch(getConfig()) as Promise<RequestResult>).then((result) => {
-        if (!isNoAnswer(result)) configAnswered = true;
+        if (isNoAnswer(result)) configWanted = true;
       });
     };
 
@@ -80,7 +82,7 @@ const BootScreen = (_props: NavigationProps) => {
     const signIn = async () => {
       clearTimeout(timer);
       trying = true;
-      if (!configAnswered) sendConfig();
+      if (configWanted) sendConfig();
       let user: unknown;
       const userResult = (await dispatch(
         getUser({
