@@ -6,6 +6,7 @@ import { isNoAnswer } from '@/api/hooks/retryReads';
 import { getConfig } from '@/api/requests/config';
 import { getCourses } from '@/api/requests/courses';
 import { getUser } from '@/api/requests/user';
+import DecorativeBackground from '@/components/DecorativeBackground';
 import { palette, screens } from '@/constants';
 import type { NavigationProps } from '@/platform/navigation';
 import { addReconnectListener, isKnownOffline } from '@/platform/netStatus/reconnect';
@@ -128,6 +129,7 @@ const BootScreen = (_props: NavigationProps) => {
 
   return waiting ? (
     <View style={styles.waiting} testID="boot.waiting">
+      <DecorativeBackground />
       <Text style={styles.title}>Нет связи с сервером</Text>
       <Text style={styles.text}>Приложение откроется само, как только связь появится.</Text>
     </View>
