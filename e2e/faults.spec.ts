@@ -2,7 +2,14 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { count } from './support/faultTally';
 import { finishedLessons, openGame, signIn } from './support/games';
-import { addFault, loginToken, openSignedIn, resetStand, standUrl } from './support/stand';
+import {
+  addFault,
+  loginToken,
+  openSignedIn,
+  resetStand,
+  standUrl,
+  storedToken,
+} from './support/stand';
 
 // The start-up and map roads, and the game's finish, with each request failing in each way the
 // stand-in can fail it. The app must never crash, never leave a spinner turning once its
@@ -23,8 +30,9 @@ const MODES: [string, { mode: string; status?: number }][] = [
   ['401', { mode: 'error', status: 401 }],
   ['wrong types', { mode: 'wrong-types' }],
 ];
+// A start-up read that gets no answer leaves BOOT waiting for the server, saying so.
 const SETTLED =
-  '[data-testid="screen.MAIN"], [data-testid="screen.PREVIEW"], [data-testid="screen.CHOOSE_CHILD"]';
+  '[data-testid="screen.MAIN"], [data-testid="screen.PREVIEW"], [data-testid="screen.CHOOSE_CHILD"], [data-testid="boot.waiting"]';
 const SIGNPOST = '[data-testid^="main.lessonButton."]';
 
 const spinners = (page: Page) => page.locator('[role="progressbar"]:visible');
@@ -108,7 +116,8 @@ test('requests that hang end with their timeout: no spinner stays, and the app c
   const atMap = await openWithFault(browser, token);
   await expect(atMap.page.getByTestId('screen.MAIN')).toBeVisible();
 
-  await expect(atBoot.page.getByTestId('screen.PREVIEW')).toBeVisible({ timeout: 45_000 });
+  // The user's timeout finds BOOT waiting; its next try gets through.
+  await expect(atBoot.page.getByTestId('screen.MAIN')).toBeVisible({ timeout: 45_000 });
   await expect(spinners(atMap.page)).toHaveCount(0, {
     timeout: 45_000,
   });
@@ -163,4 +172,226 @@ test.describe('the finish of a game', () => {
       await check(page, pageErrors, `the finish after ${modeName}`);
     });
   }
+});
+
+test.describe('a network that comes and goes', () => {
+  const PARENT_ROW = /^parent\.notifications\.row\.\d+$/;
+  const STATISTICS_CARD = /^statistics\.(card\.[a-z]+|testInvite|testResult|weekChart)$/;
+
+  const countIds = (page: Page, pattern: RegExp) =>
+    page
+      .locator('[data-testid]')
+      .evaluateAll(
+        (elements, source) =>
+          elements.filter((e) => new RegExp(source).test((e as HTMLElement).dataset.testid ?? ''))
+            .length,
+        pattern.source,
+      );
+
+  const SIGNPOST_ID = /^main\.lessonButton\.[^.]+$/;
+
+  type Figures = {
+    signposts: number;
+    switcher: string;
+    parentRows: number;
+    statisticsCards: number;
+  };
+
+  /**
+   * What a parent sees on each tab once its requests have settled; given the figures of a
+   * healthy start, waits for each to come to its healthy value.
+   */
+  const figures = async (page: Page, healthy?: Figures): Promise<Figures> => {
+    const settled = async <T>(read: () => Promise<T>, want?: T) => {
+      if (want === undefined) {
+        await page.waitForLoadState('networkidle');
+        return read();
+      }
+      await expect.poll(read, { timeout: 15_000 }).toEqual(want);
+      return want;
+    };
+    const main = page.getByTestId('screen.MAIN');
+    const signposts = await settled(() => countIds(page, SIGNPOST_ID), healthy?.signposts);
+    const switcher = await settled(
+      () => main.getByTestId('childSwitcher.current').innerText(),
+      healthy?.switcher,
+    );
+    await page.getByTestId('bottomTabs.PARENT').click();
+    await expect(page.getByTestId('screen.PARENT')).toBeVisible();
+    const parentRows = await settled(() => countIds(page, PARENT_ROW), healthy?.parentRows);
+    await page.getByTestId('bottomTabs.STATISTIC_TAB').click();
+    await expect(page.getByTestId('screen.STATISTICS')).toBeVisible();
+    const statisticsCards = await settled(
+      () => countIds(page, STATISTICS_CARD),
+      healthy?.statisticsCards,
+    );
+    await page.getByTestId('bottomTabs.MAIN_TAB').click();
+    return { signposts, switcher, parentRows, statisticsCards };
+  };
+
+  const reference = async (browser: Browser, token: string) => {
+    const { context, page } = await openWithFault(browser, token);
+    await expect(page.locator(SIGNPOST).first()).toBeVisible();
+    const seen = await figures(page);
+    await context.close();
+    return seen;
+  };
+
+  /** Counts the requests to the course server by path. */
+  const watchReads = (page: Page) => {
+    const asked = new Map<string, number>();
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin !== standUrl) return;
+      asked.set(url.pathname, (asked.get(url.pathname) ?? 0) + 1);
+    });
+    return asked;
+  };
+
+  test('the network lost right after start: the mounted screens ask again once it is back', async ({
+    browser,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    await resetStand(request);
+    const token = await loginToken(request, 'parent@example.com');
+    const healthy = await reference(browser, token);
+    count('faults');
+
+    const { context, page, pageErrors } = await openWithFault(browser, token);
+    await expect(page.getByTestId('screen.MAIN')).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByText('Пожалуйста, проверьте подключение к сети').first()).toBeVisible();
+    await page.waitForTimeout(6000);
+    const asked = watchReads(page);
+    await context.setOffline(false);
+    await page.waitForTimeout(3000);
+    const resent = new Map(asked);
+    expect(resent.get('/api/courses'), 'the course list asked again').toBeGreaterThan(0);
+    expect(resent.get('/api/children'), 'the children asked again').toBeGreaterThan(0);
+    // Each mounted screen asks once for what it missed (every tab has a child switcher), then
+    // nothing more is asked.
+    await page.waitForTimeout(3000);
+    expect(asked, 'asked in a loop').toEqual(resent);
+    await figures(page, healthy);
+    await page.screenshot({ path: 'e2e/screenshots/faults-network-back.png' });
+    await check(page, pageErrors, 'the network back after start');
+    await context.close();
+  });
+
+  // Without a network the page's own requests fail as well; a server that does not answer
+  // leaves the browser online.
+  const OUTAGES: [string, (page: Page) => Promise<void>, (page: Page) => Promise<void>][] = [
+    [
+      'no network',
+      async (page) => {
+        await page.route(`${standUrl}/**`, async (route) => {
+          await page.context().setOffline(true);
+          await route.abort('internetdisconnected');
+        });
+      },
+      async (page) => {
+        await page.unrouteAll({ behavior: 'ignoreErrors' });
+        await page.context().setOffline(false);
+      },
+    ],
+    [
+      'a server that does not answer',
+      async (page) => {
+        await page.route(`${standUrl}/**`, (route) => route.abort('connectionrefused'));
+      },
+      (page) => page.unrouteAll({ behavior: 'ignoreErrors' }),
+    ],
+  ];
+  for (const [outage, cut, mend] of OUTAGES) {
+    test(`a start with ${outage} waits for it and opens the map by itself, the parent still signed in`, async ({
+      browser,
+      request,
+    }) => {
+      test.setTimeout(90_000);
+      await resetStand(request);
+      const token = await loginToken(request, 'parent@example.com');
+      count('faults');
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      await cut(page);
+      await openSignedIn(page, token);
+      await expect(page.getByTestId('boot.waiting')).toBeVisible();
+      await expect(page.getByText('Нет связи с сервером')).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/faults-boot-${outage.replace(/ /g, '-')}.png` });
+      await page.waitForTimeout(3000);
+      await expect(page.getByTestId('screen.PREVIEW')).toHaveCount(0);
+      expect(await storedToken(page)).toBe(token);
+      await mend(page);
+      await expect(page.getByTestId('screen.MAIN')).toBeVisible({ timeout: 20_000 });
+      await expect(page.locator(SIGNPOST).first()).toBeVisible();
+      await check(page, pageErrors, `a start with ${outage}`);
+      await context.close();
+    });
+  }
+
+  test('screens opened for the first time offline are at hand, and their reads come with the network', async ({
+    browser,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    await resetStand(request);
+    const token = await loginToken(request, 'parent@example.com');
+    count('faults');
+    const { context, page, pageErrors } = await openWithFault(browser, token);
+    const chunks = new Set<string>();
+    page.on('requestfinished', (finished) => {
+      const name = /\/([A-Za-z]+Screen)-[0-9a-f]+\.js$/.exec(finished.url())?.[1];
+      if (name) chunks.add(name);
+    });
+    await expect(page.getByTestId('screen.MAIN')).toBeVisible();
+    const LATER = [
+      'MessageScreen',
+      'TestScreen',
+      'TrainerStatisticsScreen',
+      'FaqScreen',
+      'RightsScreen',
+      'ProfileScreen',
+      'EditChildScreen',
+      'ResetPasswordScreen',
+    ];
+    await expect.poll(() => LATER.filter((name) => !chunks.has(name))).toEqual([]);
+
+    await context.setOffline(true);
+    await page.getByTestId('bottomTabs.MENU_TAB').click();
+    await page.getByTestId('menu.item.0').click();
+    await expect(page.getByTestId('screen.FAQ')).toBeVisible();
+    await expect(page.getByTestId('screen.failed')).toHaveCount(0);
+    await context.setOffline(false);
+    await expect(page.getByText('С какого возраста можно заниматься?')).toBeVisible();
+    await check(page, pageErrors, 'a screen opened offline');
+    await context.close();
+  });
+
+  test("a screen whose code failed to come loads by itself once the network is back", async ({
+    browser,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    await resetStand(request);
+    const token = await loginToken(request, 'parent@example.com');
+    count('faults');
+    const { context, page, pageErrors } = await openWithFault(browser, token);
+    await page.route(/\/FaqScreen-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
+    await expect(page.getByTestId('screen.MAIN')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await page.getByTestId('bottomTabs.MENU_TAB').click();
+    await page.getByTestId('menu.item.0').click();
+    await expect(page.getByTestId('screen.failed')).toBeVisible();
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await context.setOffline(false);
+    await expect(page.getByTestId('screen.FAQ')).toBeVisible();
+    await expect(page.getByTestId('screen.failed')).toHaveCount(0);
+    await expect(page.getByText('С какого возраста можно заниматься?')).toBeVisible();
+    await check(page, pageErrors, 'a screen whose code came late');
+    await context.close();
+  });
 });

@@ -1,10 +1,11 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Button from '@/components/Button';
 import DecorativeBackground from '@/components/DecorativeBackground';
 import { palette } from '@/constants';
 import { log } from '@/platform/log';
+import { addReconnectListener } from '@/platform/netStatus/reconnect';
 
 interface Props {
   children: ReactNode;
@@ -12,6 +13,14 @@ interface Props {
   onRetry: () => void;
   screenName: string;
 }
+
+/** A screen whose code could not be fetched offline comes back by itself with the network. */
+const RetryOnReconnect = ({ onRetry }: { onRetry: () => void }) => {
+  const retry = useRef(onRetry);
+  retry.current = onRetry;
+  useEffect(() => addReconnectListener(() => retry.current()), []);
+  return null;
+};
 
 interface State {
   failed: boolean;
@@ -37,6 +46,7 @@ export default class ScreenErrorBoundary extends Component<Props, State> {
     return (
       <View style={styles.page} testID="screen.failed">
         <DecorativeBackground />
+        <RetryOnReconnect onRetry={this.props.onRetry} />
         <Text style={styles.title}>Что-то пошло не так</Text>
         <Text style={styles.text}>Попробуйте ещё раз: данные не потеряны.</Text>
         <Button

@@ -1,3 +1,4 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -35,8 +36,13 @@ jest.mock('./screenRegistry', () => {
   };
 });
 
-it('shows a calm page instead of a broken screen, and its retry loads and draws the screen again', async () => {
+it('shows a calm page instead of a broken screen; the network coming back or its retry loads and draws the screen again', async () => {
   expect(screenRegistry.length).toBe(27);
+  let reportConnection: (state: Partial<NetInfoState>) => void = () => undefined;
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    reportConnection = listener as typeof reportConnection;
+    return () => undefined;
+  });
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   registerScreens(buildStore({ networkInterface: createFakeNetwork().network }), Provider);
   render(<NavigationRoot />);
@@ -46,9 +52,11 @@ it('shows a calm page instead of a broken screen, and its retry loads and draws 
   });
   expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
 
-  // The load failed: the retry loads the module again, which still throws when drawn.
+  // The load failed offline: the network's comeback loads the module again, which still throws
+  // when drawn.
   await act(async () => {
-    fireEvent.press(screen.getByTestId('screen.failed.retry'));
+    reportConnection({ isConnected: false });
+    reportConnection({ isConnected: true });
     await flushPromises();
   });
   expect(mockFaqLoads).toBe(2);

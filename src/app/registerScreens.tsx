@@ -1,11 +1,12 @@
-import React, { useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Provider as ReduxProvider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { palette } from '@/constants';
-import useLazyModule from '@/hooks/useLazyModule';
+import { palette, screens } from '@/constants';
+import useLazyModule, { preloadInTurnWhenIdle } from '@/hooks/useLazyModule';
 import Navigation, { type NavigationProps, type ScreenProps } from '@/platform/navigation';
+import { screensComeInChunks } from '@/platform/sharedChunk';
 
 import ScreenErrorBoundary from './ScreenErrorBoundary';
 import { screenRegistry, type ScreenLoader } from './screenRegistry';
@@ -19,6 +20,21 @@ const Loading = () => (
 
 type AnyScreen = ComponentType<NavigationProps & ScreenProps>;
 
+let preloading = false;
+
+/**
+ * Once the first screen that the parent sees is drawn, the other screens' code is fetched while
+ * the browser idles: a screen opened later, offline too, is at hand.
+ */
+const PreloadScreensWhenDrawn = () => {
+  useEffect(() => {
+    if (preloading || !screensComeInChunks) return;
+    preloading = true;
+    preloadInTurnWhenIdle(screenRegistry.filter(([, load]) => !load.atHand).map(([, load]) => load));
+  }, []);
+  return null;
+};
+
 /**
  * The screen's module is fetched on first show; meanwhile a spinner stands in. A failed load
  * or a drawing error shows the error page, whose retry loads the module again if it failed.
@@ -29,12 +45,30 @@ type AnyScreen = ComponentType<NavigationProps & ScreenProps>;
  */
 const lazyScreen = (name: string, load: ScreenLoader): ScreenComponent => {
   const atHand = load.atHand as AnyScreen | undefined;
+  // BOOT draws nothing the parent looks at: the screen it opens starts the preloading.
+  const preload = name !== screens.BOOT;
   const LoadedScreen = (props: NavigationProps & ScreenProps) => {
     const module = useLazyModule(load);
     const Screen = module?.default as AnyScreen | undefined;
-    return Screen ? <Screen {...props} /> : <Loading />;
+    return Screen ? (
+      <>
+        <Screen {...props} />
+        {preload && <PreloadScreensWhenDrawn />}
+      </>
+    ) : (
+      <Loading />
+    );
   };
-  const Body = atHand ?? LoadedScreen;
+  const AtHandScreen = (props: NavigationProps & ScreenProps) => {
+    const Screen = atHand as AnyScreen;
+    return (
+      <>
+        <Screen {...props} />
+        {preload && <PreloadScreensWhenDrawn />}
+      </>
+    );
+  };
+  const Body = atHand ? AtHandScreen : LoadedScreen;
 
   const LazyScreen = (props: NavigationProps & ScreenProps) => {
     const [attempt, setAttempt] = useState(0);

@@ -1,8 +1,9 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import React, { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import useLazyModule, { preloadWhenIdle } from './useLazyModule';
+import useLazyModule, { preloadInTurnWhenIdle, preloadWhenIdle } from './useLazyModule';
 
 type Part = { default: () => React.JSX.Element };
 const part: Part = { default: () => <Text>часть</Text> };
@@ -75,6 +76,43 @@ describe('useLazyModule', () => {
       page.rerender(<Shows load={load} wanted />);
       expect(screen.getByText('часть')).toBeTruthy();
       expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('fetches parts ahead one after another, and those that failed again when the network is back', async () => {
+    jest.useFakeTimers();
+    let reportConnection: (state: Partial<NetInfoState>) => void = () => undefined;
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      reportConnection = listener as typeof reportConnection;
+      return () => undefined;
+    });
+    try {
+      const started: string[] = [];
+      const loader = (name: string, fail = false) =>
+        jest.fn(() => {
+          started.push(name);
+          return fail && started.filter((one) => one === name).length === 1
+            ? Promise.reject(new Error('offline'))
+            : Promise.resolve(part);
+        });
+      const first = loader('первая');
+      const second = loader('вторая', true);
+      const third = loader('третья');
+      preloadInTurnWhenIdle([first, second, third]);
+      expect(started).toEqual([]);
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(started).toEqual(['первая']);
+      await act(() => jest.runAllTimersAsync());
+      expect(started).toEqual(['первая', 'вторая', 'третья']);
+
+      act(() => reportConnection({ isConnected: false }));
+      act(() => reportConnection({ isConnected: true }));
+      await act(() => jest.runAllTimersAsync());
+      expect(started).toEqual(['первая', 'вторая', 'третья', 'вторая']);
+      render(<Shows load={second} />);
+      expect(screen.getByText('часть')).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }

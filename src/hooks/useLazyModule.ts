@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { addReconnectListener } from '@/platform/netStatus/reconnect';
+
 type Loader<M> = () => Promise<M>;
 
 // One load per loader for the app's life: a part shown again is drawn at once.
@@ -25,19 +27,62 @@ const loadOnce = <M>(load: Loader<M>): Promise<M> => {
   return promise;
 };
 
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 200);
+  return () => clearTimeout(timer);
+};
+
 /**
  * Fetches a part ahead, once the browser has nothing else to do, so that the page being drawn
  * keeps the network and the main thread to itself. A failure here is let go: the part is asked
  * for again when it is needed. Returns the cancel.
  */
-export const preloadWhenIdle = <M>(load: Loader<M>): (() => void) => {
-  const preload = () => void loadOnce(load).catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(preload, { timeout: 1000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(preload, 200);
-  return () => clearTimeout(timer);
+export const preloadWhenIdle = <M>(load: Loader<M>): (() => void) =>
+  whenIdle(() => void loadOnce(load).catch(() => undefined));
+
+/**
+ * Fetches parts ahead one after another, each when the browser is idle, so that a part opened
+ * later, offline too, is at hand. Those that fail are fetched again when the network comes back.
+ * Returns the cancel.
+ */
+export const preloadInTurnWhenIdle = (loads: Loader<unknown>[]): (() => void) => {
+  let stopped = false;
+  let cancelStep = () => undefined as void;
+  let stopWaiting: (() => void) | undefined;
+  const run = (queue: Loader<unknown>[], failed: Loader<unknown>[]) => {
+    if (stopped) return;
+    const [load, ...rest] = queue;
+    if (!load) {
+      if (failed.length === 0) return;
+      stopWaiting = addReconnectListener(() => {
+        stopWaiting?.();
+        stopWaiting = undefined;
+        run(failed, []);
+      });
+      return;
+    }
+    if (loaded.has(load)) {
+      run(rest, failed);
+      return;
+    }
+    cancelStep = whenIdle(
+      () =>
+        void loadOnce(load).then(
+          () => run(rest, failed),
+          () => run(rest, [...failed, load]),
+        ),
+    );
+  };
+  run(loads, []);
+  return () => {
+    stopped = true;
+    cancelStep();
+    stopWaiting?.();
+  };
 };
 
 /**

@@ -3,6 +3,8 @@ import { useMemo, useState } from 'react';
 import { log } from '@/platform/log';
 import type { RequestAction, RequestResult } from '@/store/requests/types';
 
+import { useReadRetries } from './retryReads';
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- definitions differ in their argument
 export type RequestDefinition = (...args: any[]) => RequestAction;
 
@@ -26,12 +28,14 @@ const FAILED_CALL: RequestResult = { status: 0, ok: false };
  * Binds request definitions to `dispatch` and keeps this caller's busy flag per request.
  * A flag goes back to false when the dispatch's promise resolves, after the callbacks ran;
  * a second call while the first is pending does not keep it up after the first ends.
+ * A read that got no answer is sent again when the network comes back (`useReadRetries`).
  */
 export const useActionsWithFetchingState = <D extends RequestDefinitions>(
   definitions: D,
   dispatch: RequestActionDispatch,
 ): [BoundRequests<D>, FetchingFlags<D>] => {
   const [flags, setFlags] = useState<FetchingFlags<D>>({});
+  const retries = useReadRetries();
 
   const bound = useMemo(() => {
     const result = {} as Record<string, (...args: unknown[]) => Promise<RequestResult>>;
@@ -40,9 +44,12 @@ export const useActionsWithFetchingState = <D extends RequestDefinitions>(
         setFlags((previous) => ({ ...previous, [`${name}IsFetching`]: value }));
       result[name] = (...args) => {
         setFetching(true);
+        const sentAt = retries.sending();
+        let action: RequestAction | undefined;
         let pending: Promise<RequestResult>;
         try {
-          pending = Promise.resolve(dispatch(definitions[name](...args)) as Promise<RequestResult>);
+          action = definitions[name](...args);
+          pending = Promise.resolve(dispatch(action) as Promise<RequestResult>);
         } catch (error) {
           log.error(`request ${name} threw an error`, error);
           pending = Promise.resolve(FAILED_CALL);
@@ -50,6 +57,7 @@ export const useActionsWithFetchingState = <D extends RequestDefinitions>(
         return pending.then(
           (outcome) => {
             setFetching(false);
+            retries.settled(name, action, outcome, sentAt, () => void result[name](...args));
             return outcome;
           },
           (error: unknown) => {
@@ -61,7 +69,7 @@ export const useActionsWithFetchingState = <D extends RequestDefinitions>(
       };
     }
     return result as BoundRequests<D>;
-  }, [definitions, dispatch]);
+  }, [definitions, dispatch, retries]);
 
   return [bound, flags];
 };

@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react-native';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -9,7 +10,7 @@ import { buildStore } from '@/store';
 import { createFakeNetwork, flushPromises } from '@/store/testing/fakeNetwork';
 
 import { enterAuthApp, enterMainApp } from '../navigation';
-import BootScreen from './BootScreen';
+import BootScreen, { retryDelayMs } from './BootScreen';
 
 jest.mock('../navigation', () => ({ enterAuthApp: jest.fn(), enterMainApp: jest.fn() }));
 jest.mock('@/platform/splash', () => ({
@@ -48,7 +49,17 @@ const answerPath = async (
   await call.answer(status, body);
 };
 
+type Report = (state: Partial<NetInfoState>) => void;
+const reportListeners = new Set<Report>();
+const report = (isConnected: boolean) =>
+  act(() => reportListeners.forEach((listener) => listener({ isConnected })));
+
 beforeEach(() => {
+  reportListeners.clear();
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    reportListeners.add(listener as Report);
+    return () => reportListeners.delete(listener as Report);
+  });
   secureItems.clear();
   order.length = 0;
   Object.entries(mocked).forEach(([name, fn]) => {
@@ -99,5 +110,62 @@ describe('BootScreen', () => {
     (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('locked'));
     await boot();
     expect(order).toEqual(['hideSplashScreen', 'enterAuthApp']);
+  });
+
+  describe('when the start-up reads get no answer', () => {
+    const WAITING = 'Нет связи с сервером';
+    const CHILD_USER = { user: { id: 'u1' }, child: { id: 'c1', name: 'Маша' } };
+
+    it.each([
+      ['the user', [] as [string, number, unknown?][]],
+      ['the course list', [['/users/me', 200, CHILD_USER]] as [string, number, unknown?][]],
+    ])(
+      'for %s: says why, keeps the parent signed in and starts again when the network is back',
+      async (_title, before) => {
+        seedToken('tok');
+        const { calls } = await boot();
+        report(false);
+        for (const [end, status, body] of before) await answerPath(calls, end, status, body);
+        await act(() => calls.at(-1)!.answer(0));
+        expect(screen.getByText(WAITING)).toBeTruthy();
+        expect(mocked.hideSplashScreen).toHaveBeenCalled();
+        expect(mocked.enterAuthApp).not.toHaveBeenCalled();
+        expect(secureItems.get('X-AuthToken')).toBe('tok');
+
+        const sentBefore = calls.length;
+        report(true);
+        await act(flushPromises);
+        const again = calls.slice(sentBefore);
+        // The game configuration got its answer: only the sign-in reads go again.
+        expect(paths(again)).toEqual([expect.stringMatching(/\/users\/me$/)]);
+        await act(() => again[0].answer(200, CHILD_USER));
+        await act(() => calls.at(-1)!.answer(200, { courses: [] }));
+        expect(mocked.enterMainApp).toHaveBeenCalledTimes(1);
+        expect(mocked.enterAuthApp).not.toHaveBeenCalled();
+      },
+    );
+
+    it('while the network is there but the server is not, tries again after a while', async () => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+      try {
+        seedToken('tok');
+        const { calls } = await boot();
+        report(true);
+        const user = () => calls.filter((call) => call.url.endsWith('/users/me'));
+        await act(() => user()[0].answer(0));
+        expect(screen.getByText(WAITING)).toBeTruthy();
+        await act(() => jest.advanceTimersByTimeAsync(retryDelayMs(1) - 1));
+        expect(user()).toHaveLength(1);
+        await act(() => jest.advanceTimersByTimeAsync(1));
+        await act(flushPromises);
+        expect(user()).toHaveLength(2);
+        // A refusal now is an answer: the onboarding, as for any refused token.
+        await act(() => user()[1].answer(401));
+        expect(mocked.enterAuthApp).toHaveBeenCalledWith();
+        expect(secureItems.get('X-AuthToken')).toBe('tok');
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 });

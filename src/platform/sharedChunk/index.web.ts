@@ -39,4 +39,7 @@ export const whenSharedChunkLoaded = (): Promise<void> => {
   return shared && load ? load(shared) : Promise.resolve();
 };
 
+/** Each screen's code is a chunk of its own, fetched when first asked for. */
+export const screensComeInChunks = true;
+
 export default loadSharedChunkOnDemand;
