@@ -10,6 +10,7 @@ import { log } from '@/platform/log';
 import { callSimpleAlert } from '@/utils/callSimpleAlert';
 import { token } from '@/utils/storage/token';
 
+import { hiddenTouchProps } from '../a11yProps';
 import AddChildRow from './AddChildRow';
 import ChevronIcon from './ChevronIcon';
 import ChildLabel from './ChildLabel';
@@ -89,7 +90,7 @@ export default function ChildSwitcher(_props: ChildSwitcherProps) {
       {isOpen && (
         <Pressable
           testID="childSwitcher.backdrop"
-          accessibilityLabel="Закрыть"
+          {...hiddenTouchProps}
           style={styles.backdrop}
           onPress={() => setIsOpen(false)}
         />
@@ -105,6 +106,7 @@ export default function ChildSwitcher(_props: ChildSwitcherProps) {
               testID="childSwitcher.toggle"
               accessibilityRole="button"
               accessibilityState={{ expanded: isOpen }}
+              accessibilityLabel="Открыть список детей"
               style={styles.button}
               onPress={() => setIsOpen((open) => !open)}
             >
