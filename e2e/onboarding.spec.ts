@@ -12,7 +12,7 @@ const shot = (page: Page, name: string) =>
 
 /** The pager `testID` has come to rest on slide `index`, and its dot `index` is lit. */
 const expectSlide = async (page: Page, testID: string, index: number) => {
-  await expect(page.getByTestId(`${testID}.dot.${index}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`${testID}.dot.${index}`)).toHaveAttribute('aria-current', 'true');
   const scroll = page.getByTestId(`${testID}.scroll`);
   await expect
     .poll(() => scroll.evaluate((node) => node.scrollLeft / node.clientWidth))

@@ -56,7 +56,12 @@ export const checkA11y = async (page: Page, screen: string) => {
     hits[impact] += 1;
     if (!BLOCKING.includes(impact)) continue;
     for (const node of violation.nodes) {
-      blocking.push(`${impact} ${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`);
+      // A contrast failure names its two colours, so that the fix is plain from the line.
+      const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+      const colours = data?.fgColor ? ` (${data.fgColor} on ${data.bgColor ?? '?'})` : '';
+      blocking.push(
+        `${impact} ${violation.id}${colours}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`,
+      );
     }
   }
   record(screen, hits);

@@ -88,7 +88,7 @@ function Button({
       disabled={inactive}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ busy: loading }}
+      accessibilityState={loading ? { busy: true } : undefined}
       style={[styles.touchable, style]}
     >
       <View

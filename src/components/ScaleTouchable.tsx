@@ -32,7 +32,7 @@ export default function ScaleTouchable({
       testID={testID}
       disabled={disabled}
       accessibilityRole={accessibilityRole}
-      accessibilityState={{ ...accessibilityState, disabled }}
+      accessibilityState={accessibilityState ? { ...accessibilityState, disabled } : { disabled }}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       onPress={onPress}
