@@ -32,6 +32,11 @@ export default function ScaleTouchable({
       accessibilityState={accessibilityState ? { ...accessibilityState, disabled } : { disabled }}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
+      // The browser reads the states from their own attributes.
+      aria-checked={accessibilityState?.checked}
+      aria-selected={accessibilityState?.selected}
+      aria-expanded={accessibilityState?.expanded}
+      aria-busy={accessibilityState?.busy}
       onPress={onPress}
       style={({ pressed }) => [
         transition,

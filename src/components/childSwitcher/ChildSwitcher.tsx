@@ -106,6 +106,7 @@ export default function ChildSwitcher(_props: ChildSwitcherProps) {
               testID="childSwitcher.toggle"
               accessibilityRole="button"
               accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
               accessibilityLabel="Открыть список детей"
               style={styles.button}
               onPress={() => setIsOpen((open) => !open)}
