@@ -1,6 +1,6 @@
 const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
-// A lazily loaded screen draws a spinner first: look for its heading for about half a second.
-const MAX_FRAMES = 30;
+// A lazily loaded screen draws a spinner first: look for its heading for about two seconds.
+const MAX_FRAMES = 120;
 
 const isInside = (node: Element, target: Element | null) => !!target && node.contains(target);
 
@@ -15,16 +15,18 @@ export default function focusScreen(node: unknown) {
   const attempt = () => {
     if (!node.isConnected || node.offsetParent === null) return;
     const active = document.activeElement;
-    if (isInside(node, active) || active?.closest('[role="dialog"], [aria-modal="true"]')) return;
+    // The screen itself holds the focus while its heading is still to come.
+    const waiting = active === node;
+    if (!waiting && isInside(node, active)) return;
+    if (active?.closest('[role="dialog"], [aria-modal="true"]')) return;
     const heading = node.querySelector<HTMLElement>(HEADING);
+    const target = heading ?? node;
+    if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+    if (target !== active) target.focus({ preventScroll: true });
     if (!heading && frames < MAX_FRAMES) {
       frames += 1;
       requestAnimationFrame(attempt);
-      return;
     }
-    const target = heading ?? node;
-    if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
-    target.focus({ preventScroll: true });
   };
   requestAnimationFrame(attempt);
 }
