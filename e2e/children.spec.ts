@@ -92,7 +92,6 @@ test.describe('choosing and adding a child', () => {
     await expect(page.getByTestId('editChild.save')).toBeDisabled();
     await page.getByTestId('editChild.level').click();
     await expect(page.getByTestId('editChild.level.wheel')).toBeVisible();
-    await page.waitForTimeout(500); // the sheet slides in
     await checkA11y(page, 'option sheet');
     await page.getByTestId('editChild.level.wheel').selectOption({ label: 'Читает слова' });
     await page.getByTestId('editChild.level.sheet.done').click();

@@ -250,8 +250,6 @@ test('deleting the account asks first, leaves the tabs and refuses the next sign
   await expect.poll(() => deletions.length).toBe(3);
   const notice = page.getByText('Аккаунт пользователя был удалён');
   await expect(notice).toBeVisible();
-  // Until its fade ends the browser's modal is not yet a dialog.
-  await page.waitForTimeout(500);
   await checkA11y(page, 'deleted account notice');
   await page.getByText('Продолжить').click();
   await expect(page.getByTestId('screen.PREVIEW')).toBeVisible();

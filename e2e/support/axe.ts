@@ -71,6 +71,14 @@ export const axeLine = ({ screens, critical, serious, moderate, minor, keptContr
  * stand-ins' own, so frames are not entered.
  */
 export const checkA11y = async (page: Page, screen: string) => {
+  // A browser modal becomes a dialog only once its fade or slide has ended.
+  await page
+    .waitForFunction(() =>
+      Array.from(document.querySelectorAll('[aria-modal="true"]')).every(
+        (modal) => modal.getAttribute('role') === 'dialog',
+      ),
+    )
+    .catch(() => undefined);
   const results = await new AxeBuilder({ page }).options({ iframes: false }).analyze();
   const hits = { critical: 0, serious: 0, moderate: 0, minor: 0 };
   let kept = 0;
