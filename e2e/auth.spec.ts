@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { checkA11y } from './support/axe';
 import { SEED_PASSWORD, resetStand, standUrl, storedToken, watchErrors } from './support/stand';
 
 test.beforeEach(async ({ request }) => {
@@ -35,6 +36,7 @@ test.describe('sign-in', () => {
     await page.getByTestId('auth.login.submit').click();
     await expect(page.getByText('Укажите email')).toBeVisible();
     await expect(page.getByText('Укажите пароль')).toBeVisible();
+    await checkA11y(page, 'AUTH');
 
     // The browser's e-mail field drops blanks around the address itself.
     await page.getByTestId('auth.login.email').fill('Parent@Example.com');
@@ -52,6 +54,7 @@ test.describe('sign-in', () => {
       'Parent@Example.com',
     );
     await page.screenshot({ path: 'e2e/screenshots/auth-login-tabs.png' });
+    await checkA11y(page, 'MAIN');
     // The refused password shows up as the browser's own line about the 401 answer.
     expect(errors.filter((line) => !line.includes('status of 401'))).toEqual([]);
   });
@@ -72,6 +75,7 @@ test.describe('sign-in', () => {
 
     await page.getByTestId('reset.email').fill('parent@example.com');
     await page.screenshot({ path: 'e2e/screenshots/auth-reset.png' });
+    await checkA11y(page, 'RESET_PASSWORD');
     await page.getByTestId('reset.submit').click();
     await expect(alertCard(page)).toContainText('Новый пароль был выслан на указанную почту');
     await expect(page.getByTestId('screen.AUTH')).toBeVisible();
@@ -141,6 +145,7 @@ test.describe('sign-in on an iPhone', () => {
     const [first, second] = (question?.match(/\d+/g) ?? []).map(Number);
     await page.getByTestId('parentalGate.answer').fill(String(first! + second!));
     await page.screenshot({ path: 'e2e/screenshots/auth-ios-gate.png' });
+    await checkA11y(page, 'parental gate');
     const [popup] = await Promise.all([
       page.waitForEvent('popup'),
       page.getByTestId('parentalGate.submit').click(),

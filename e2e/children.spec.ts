@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { checkA11y } from './support/axe';
 import { passParentalGate, pickFromGallery, sunnyHillPng } from './support/children';
 import {
   addFault,
@@ -62,10 +63,12 @@ test.describe('choosing and adding a child', () => {
     await openChildChoice(page, token);
     await expect(page.getByText('Выбор ученика')).toBeVisible();
     await expect(page.getByTestId('chooseChild.continue')).toBeDisabled();
+    await checkA11y(page, 'CHOOSE_CHILD');
 
     await page.getByTestId('chooseChild.add').click();
     await expect(page.getByTestId('screen.EDIT_CHILD')).toBeVisible();
     await expect(page.getByText('Добавить ученика')).toBeVisible();
+    await checkA11y(page, 'EDIT_CHILD');
     await expect(page.getByTestId('editChild.delete')).toHaveCount(0);
     await expect(page.getByTestId('editChild.save')).toBeDisabled();
 
@@ -81,17 +84,21 @@ test.describe('choosing and adding a child', () => {
     // The sheet slides in from the bottom edge: let it settle for the picture.
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'e2e/screenshots/children-date-sheet.png' });
+    await checkA11y(page, 'date sheet');
     await page.getByTestId('editChild.dob.sheet.done').click();
     await expect(page.getByTestId('editChild.dob')).toHaveText('14.05.2019');
     await page.getByTestId('editChild.gender.option.1').click();
     // Three levels: no saving before a class is chosen.
     await expect(page.getByTestId('editChild.save')).toBeDisabled();
     await page.getByTestId('editChild.level').click();
+    await expect(page.getByTestId('editChild.level.wheel')).toBeVisible();
+    await checkA11y(page, 'option sheet');
     await page.getByTestId('editChild.level.wheel').getByRole('radio', { name: 'Читает слова' }).click();
     await page.getByTestId('editChild.level.sheet.done').click();
     await expect(page.getByTestId('editChild.level')).toHaveText('Читает слова');
     await expect(page.getByTestId('editChild.level.sheet')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/screenshots/children-add-form.png' });
+    await checkA11y(page, 'EDIT_CHILD filled');
 
     await page.getByTestId('editChild.save').click();
     await expect(page.getByTestId('screen.CHOOSE_CHILD')).toBeVisible();
@@ -104,6 +111,7 @@ test.describe('choosing and adding a child', () => {
     await page.getByTestId('chooseChild.card.1').click();
     await expect(page.getByText('Привет!')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/children-choose.png' });
+    await checkA11y(page, 'CHOOSE_CHILD chosen');
     await page.getByTestId('chooseChild.continue').click();
 
     await expect(page.getByTestId('screen.MAIN')).toBeVisible();
@@ -133,6 +141,7 @@ test.describe('choosing and adding a child', () => {
       { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('just some words') },
     ]);
     await expect(page.getByTestId('alertHost.card')).toContainText('не похож на фото');
+    await checkA11y(page, 'alert');
     await page.getByTestId('alertHost.button.0').click();
     await expect(editor.getByTestId('editChild.photo')).toBeVisible();
     await expect(editor.getByTestId('childPhoto.image')).toHaveCount(0);
@@ -203,6 +212,8 @@ test.describe('choosing and adding a child', () => {
     await expect(page.getByTestId('screen.MAIN')).toBeVisible();
     // The switcher's add button leads back to the child choice.
     await mapTab(page).getByTestId('childSwitcher.toggle').click();
+    await expect(mapTab(page).getByTestId('childSwitcher.addRow')).toBeVisible();
+    await checkA11y(page, 'child switcher');
     await mapTab(page).getByTestId('childSwitcher.addRow').click();
     await expect(page.getByTestId('screen.CHOOSE_CHILD')).toBeVisible();
 
@@ -232,6 +243,8 @@ test.describe('editing a child', () => {
     await openChildChoice(page, token);
 
     await page.getByTestId('chooseChild.card.0.edit').click();
+    await expect(page.getByTestId('parentalGate.card')).toBeVisible();
+    await checkA11y(page, 'parental gate');
     await page.getByTestId('parentalGate.backdrop').click({ position: { x: 10, y: 10 } });
     await expect(page.getByTestId('screen.EDIT_CHILD')).toHaveCount(0);
 
@@ -243,6 +256,7 @@ test.describe('editing a child', () => {
     await expect(page.getByTestId('editChild.save')).toBeEnabled();
     await page.getByTestId('editChild.name').fill('Вова 🚀');
     await page.screenshot({ path: 'e2e/screenshots/children-edit-form.png' });
+    await checkA11y(page, 'EDIT_CHILD editing');
     await page.getByTestId('editChild.save').click();
 
     await expect(page.getByTestId('screen.CHOOSE_CHILD')).toBeVisible();
@@ -258,6 +272,7 @@ test.describe('editing a child', () => {
     await expect(page.getByText('Вы уверены?')).toBeVisible();
     await page.waitForTimeout(400); // the card fades in
     await page.screenshot({ path: 'e2e/screenshots/children-delete-confirm.png' });
+    await checkA11y(page, 'delete confirm card');
     await page.getByTestId('infoModal.close').click();
     await expect(page.getByText('Вы уверены?')).toHaveCount(0);
     expect(await standChildren(page, token)).toHaveLength(1);

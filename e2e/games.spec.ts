@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { checkA11y } from './support/axe';
 import {
   NOT_FOUND_TEXT,
   cameraOptions,
@@ -42,6 +43,7 @@ test('with tracking on and no face in view, the lapse shows after 5 s and reache
   const events = await gameEvents(page, socketId);
   events.forEach((event) => expect(event).toMatchObject({ socketId, eventType: 'NOT_FOUND' }));
   await page.screenshot({ path: 'e2e/screenshots/games-lapse.png' });
+  await checkA11y(page, 'WEB_VIEW attention lapse');
 });
 
 test('quick taps on a signpost open one game', async ({ page }) => {

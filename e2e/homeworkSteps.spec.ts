@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { checkA11y } from './support/axe';
 import { loginToken, openSignedIn, resetStand, standUrl, watchErrors } from './support/stand';
 
 // Маша's seeded homework: a files step (unread) and a video step, each with its own push texts.
@@ -71,6 +72,7 @@ test('a file homework opens its document inside the app and reports nothing', as
   await expect(message.getByText('Вспомогательные материалы')).toBeVisible();
   await expect(message.getByTestId('stepFiles.row.0')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/homework-files.png' });
+  await checkA11y(page, 'lesson step: files');
 
   await message.getByText('Скачать').first().click();
   const pdf = page.getByTestId('screen.PDF');
@@ -89,6 +91,7 @@ test('a file homework opens its document inside the app and reports nothing', as
   expect(drawn.width).toBeGreaterThan(380);
   expect(drawn.coloured).toBeGreaterThan(1000);
   await page.screenshot({ path: 'e2e/screenshots/homework-pdf.png' });
+  await checkA11y(page, 'PDF');
 
   // Back to the homework: nothing was reported, and the server still counts the file unopened.
   await page.getByTestId('screen.PDF').getByTestId('screenHeader.back').click();
@@ -114,6 +117,7 @@ test('a video homework plays in the stand-in player and closes when the video en
   const message = page.getByTestId('screen.MESSAGE_SCREEN');
   await expect(message.getByText('Видео с рекомендациями')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/homework-video.png' });
+  await checkA11y(page, 'lesson step: video');
 
   await message.getByTestId('stepVideo.open').click();
   const youtube = page.getByTestId('screen.YOUTUBE');
@@ -121,6 +125,7 @@ test('a video homework plays in the stand-in player and closes when the video en
   const player = page.frameLocator('[data-testid="youtube.player"] iframe');
   await expect(player.locator('body')).toHaveAttribute('data-state', '1');
   await page.screenshot({ path: 'e2e/screenshots/homework-youtube.png' });
+  await checkA11y(page, 'YOUTUBE');
 
   // The stand-in's video ends after a few seconds; the screen closes by itself.
   await expect(youtube).toHaveCount(0, { timeout: 15_000 });

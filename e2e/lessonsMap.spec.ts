@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { checkA11y } from './support/axe';
 import { standUrl as API } from './support/stand';
 
 const READING_COURSE = '5f56813e0c30820b82fce549';
@@ -73,13 +74,16 @@ test('a child plays the current lesson from the map and comes back to its check 
   await expect(page.getByTestId(`main.lessonButton.${currentLesson}.check`)).toHaveCount(0);
   await mapSettled(page);
   await page.screenshot({ path: 'e2e/screenshots/lessonsMap-start.png' });
+  await checkA11y(page, 'map');
 
   await signpost.click();
   await expect(page.getByTestId('welcomeCalibration')).toBeVisible();
   await expect(page.getByTestId('welcomeCalibration.skip')).toContainText(/Пропустить/i);
+  await checkA11y(page, 'WELCOME_CALIBRATION');
   await page.getByTestId('welcomeCalibration.skip').click();
 
   await expect(page.getByTestId('webView')).toBeVisible();
+  await checkA11y(page, 'WEB_VIEW');
   const game = page.frameLocator('iframe');
   await game.getByRole('button', { name: 'Закончить игру' }).click();
 
@@ -87,6 +91,7 @@ test('a child plays the current lesson from the map and comes back to its check 
   await expect(page.getByTestId(`main.lessonButton.${currentLesson}.check`)).toBeVisible();
   await mapSettled(page);
   await page.screenshot({ path: 'e2e/screenshots/lessonsMap-afterGame.png' });
+  await checkA11y(page, 'map after a game');
 });
 
 test('a slow finish still reaches the server before the map asks for the course', async ({

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { checkA11y } from './support/axe';
 import { cameraOptions } from './support/games';
 import {
   SEED_PASSWORD,
@@ -63,6 +64,7 @@ test('the menu leads to a question of the FAQ and its answer', async ({ page, re
   await openMenu(page, request);
   await expect(page.getByText('ЧАСТЫЕ ВОПРОСЫ')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/menu.png' });
+  await checkA11y(page, 'MENU');
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 2000);
   await page.waitForTimeout(300);
@@ -70,12 +72,14 @@ test('the menu leads to a question of the FAQ and its answer', async ({ page, re
 
   await page.getByTestId('menu.item.0').click();
   await expect(page.getByTestId('screen.FAQ')).toBeVisible();
+  await checkA11y(page, 'FAQ');
   await page.getByText('С какого возраста можно заниматься?').click();
   await expect(page.getByTestId('screen.FAQ_ANSWER')).toBeVisible();
   await expect(page.getByTestId('faqAnswer.answer')).toContainText(
     'Курс рассчитан на детей от четырёх лет',
   );
   await page.screenshot({ path: 'e2e/screenshots/menu-faq-answer.png' });
+  await checkA11y(page, 'FAQ_ANSWER');
   await page.goBack();
   await expect(page.getByTestId('screen.FAQ')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/menu-faq.png' });
@@ -94,6 +98,7 @@ test('the documents and the support mail open outside the app', async ({ page, r
     .poll(() => openedUrls(page))
     .toEqual(['mailto:support@example.com', `${standUrl}/web/docs/user-agreement`]);
   await page.screenshot({ path: 'e2e/screenshots/menu-rights.png' });
+  await checkA11y(page, 'RIGHTS');
 });
 
 test('the notification switches send their one option and show the answer', async ({
@@ -140,6 +145,7 @@ test('the profile is saved behind the gate, with the phone stored without its "+
   await answerGate(page);
   await expect(page.getByTestId('screen.PROFILE')).toBeVisible();
   await expect(page.getByTestId('profile.name')).toHaveValue('Анна');
+  await checkA11y(page, 'PROFILE');
 
   const puts: string[] = [];
   page.on('request', (sent) => {
@@ -156,6 +162,7 @@ test('the profile is saved behind the gate, with the phone stored without its "+
   await page.getByTestId('profile.save').click();
   await expect(page.getByText('Пароль должен быть длиннее 6 символов')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/profile-errors.png' });
+  await checkA11y(page, 'PROFILE with errors');
   expect(puts).toEqual([]);
 
   await page.getByTestId('profile.name').fill('Анна Петрова');
@@ -194,6 +201,7 @@ test('the calibration from the menu leads back to the menu', async ({ page, requ
 
   await calibration.click();
   await expect(page.getByTestId('screen.WELCOME_CALIBRATION')).toBeVisible();
+  await checkA11y(page, 'WELCOME_CALIBRATION');
   await page.getByTestId('welcomeCalibration.skip').click();
   await expect(page.getByTestId('screen.WELCOME_CALIBRATION')).toHaveCount(0);
   await expect(page.getByTestId('screen.MENU')).toBeVisible();
@@ -235,6 +243,7 @@ test('deleting the account asks first, leaves the tabs and refuses the next sign
   await expect(page.getByText('Вы уверены, что хотите удалить аккаунт?')).toBeVisible();
   await page.waitForTimeout(500); // the modal fades in
   await page.screenshot({ path: 'e2e/screenshots/menu-delete.png' });
+  await checkA11y(page, 'delete account card');
   await page.getByTestId('deleteAccount.cancel').click();
   await expect(page.getByText('Вы уверены, что хотите удалить аккаунт?')).toHaveCount(0);
   expect(deletions).toEqual([]);
@@ -262,6 +271,7 @@ test('deleting the account asks first, leaves the tabs and refuses the next sign
   await expect.poll(() => deletions.length).toBe(3);
   const notice = page.getByText('Аккаунт пользователя был удалён');
   await expect(notice).toBeVisible();
+  await checkA11y(page, 'deleted account notice');
   await page.getByText('Продолжить').click();
   await expect(page.getByTestId('screen.PREVIEW')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/menu-deleted.png' });

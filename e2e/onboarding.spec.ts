@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { checkA11y } from './support/axe';
 import { resetStand, standUrl, watchErrors } from './support/stand';
 import { pageSwipe } from './support/touch';
 
@@ -11,7 +12,7 @@ const shot = (page: Page, name: string) =>
 
 /** The pager `testID` has come to rest on slide `index`, and its dot `index` is lit. */
 const expectSlide = async (page: Page, testID: string, index: number) => {
-  await expect(page.getByTestId(`${testID}.dot.${index}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`${testID}.dot.${index}`)).toHaveAttribute('aria-current', 'true');
   const scroll = page.getByTestId(`${testID}.scroll`);
   await expect
     .poll(() => scroll.evaluate((node) => node.scrollLeft / node.clientWidth))
@@ -45,6 +46,7 @@ test.describe('the onboarding of a new parent', () => {
       await expect(page.getByText('Самый важный старт в жизни ребёнка!')).toBeVisible();
       expect(await page.evaluate(() => localStorage.getItem('hasLaunched'))).toBe('true');
       await shot(page, 'start');
+      await checkA11y(page, 'PREVIEW start page');
 
       await page.getByTestId('preview.start.start').click();
       await expect(page.getByText('Пол вашего ребенка?')).toBeVisible();
@@ -55,6 +57,7 @@ test.describe('the onboarding of a new parent', () => {
       await expectSlide(page, 'questionSwiper', 1);
       await expect(page.getByText('Учтём уровень внимания Вашего ребёнка')).toBeInViewport();
       await shot(page, 'sex');
+      await checkA11y(page, 'onboarding question page');
 
       // Back from the sex page is the start page; forward again lands on the question.
       await page.goBack();
@@ -76,10 +79,12 @@ test.describe('the onboarding of a new parent', () => {
       await expect(page.getByTestId('preview.biometrics')).toBeVisible();
       await expect(page.getByText('Контроль внимания ребёнка'.toUpperCase())).toBeVisible();
       await shot(page, 'biometrics');
+      await checkA11y(page, 'onboarding attention page');
       await page.getByTestId('preview.biometrics.done').click();
       await expect(page.getByText('Вы уверены?')).toBeVisible();
       await page.waitForTimeout(500); // the modal's fade
       await shot(page, 'biometrics-confirm');
+      await checkA11y(page, 'confirm card');
       await page.getByTestId('infoModal.button').click();
 
       await expect(page.getByTestId('preview.setup')).toBeVisible();
@@ -91,11 +96,13 @@ test.describe('the onboarding of a new parent', () => {
       await pageSwipe(page, page.getByTestId('featureSwiper.scroll'), -250);
       await expectSlide(page, 'featureSwiper', 1);
       await shot(page, 'ready');
+      await checkA11y(page, 'onboarding ready page');
 
       // A double tap opens one AUTH.
       await page.getByTestId('preview.ready.start').dblclick();
       await expect(page.getByTestId('screen.AUTH')).toBeVisible();
       await expect(page.getByTestId('screen.AUTH')).toHaveCount(1);
+      await checkA11y(page, 'AUTH registration');
     });
 
     await test.step('registration by e-mail into the tabs', async () => {

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { checkA11y } from './support/axe';
 import { loginToken, openSignedIn, resetStand, standUrl, watchErrors } from './support/stand';
 import { swipe } from './support/touch';
 
@@ -59,6 +60,7 @@ test('the tab lists homework and messages newest first with their labels', async
   await expect(page.getByText('Служебное событие без заголовка')).toHaveCount(0);
 
   await page.screenshot({ path: 'e2e/screenshots/parent-notifications.png' });
+  await checkA11y(page, 'PARENT');
 
   // The last row scrolls clear of the tab bar drawn over the content.
   const last = row(page, expected.length - 1);
@@ -160,6 +162,7 @@ test('a story plays by itself, moves on at a tap, reports its slides and gives t
   await expect(page.getByTestId('stories.loadingSlide')).toHaveCount(0);
   await expect(page.getByTestId('stories.modal')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: 'e2e/screenshots/parent-story.png' });
+  await checkA11y(page, 'story viewer');
 
   // The first slide lasts 5 s and 300 ms, then the next one comes by itself.
   await expect(page.getByTestId(`stories.slide.${slideIds[1]}`)).toBeVisible({ timeout: 8000 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { checkA11y } from './support/axe';
 import {
   addFault,
   loginToken,
@@ -63,6 +64,7 @@ test('the tab shows the test invitation, the four figure cards and the week char
   }
   await expect(chart.getByTestId(/^statistics\.weekChart\.bar\./)).toHaveCount(7);
   await page.screenshot({ path: 'e2e/screenshots/statistics-tab.png', fullPage: true });
+  await checkA11y(page, 'STATISTICS');
   await tab.getByTestId('statistics.card.progress').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e/screenshots/statistics-cards.png' });
   expect(errors).toEqual([]);
@@ -86,6 +88,7 @@ test('a parent takes the perception test answer by answer and sees the result ca
   await expect(screen.getByTestId('test.finish')).toBeDisabled();
   await answer(page, 'Вопрос 3 из 3', 1);
   await page.screenshot({ path: 'e2e/screenshots/test-question.png' });
+  await checkA11y(page, 'TEST');
   await screen.getByTestId('test.finish').click();
 
   await expect(page.getByTestId('screen.TEST')).toHaveCount(0);
@@ -96,12 +99,14 @@ test('a parent takes the perception test answer by answer and sees the result ca
   await expect(card).toContainText('АУДИАЛ');
   await expect(card).not.toContainText('КИНЕСТЕТИК');
   await page.screenshot({ path: 'e2e/screenshots/statistics-test-result.png' });
+  await checkA11y(page, 'STATISTICS test result');
 
   await card.getByTestId('statistics.testResult.describe').click();
   const description = page.getByTestId('screen.TEST_DESCRIPTION');
   await expect(description).toContainText('БОЛЬШЕ ОТВЕТОВ "В" - ВИЗУАЛ');
   await expect(description).toContainText('Ребёнку помогают движение и игры с предметами.');
   await page.screenshot({ path: 'e2e/screenshots/test-description.png' });
+  await checkA11y(page, 'TEST_DESCRIPTION');
 });
 
 test('a refused result keeps the last question and its choice, and can be sent again', async ({
@@ -137,6 +142,7 @@ test('"подробнее" opens the trainer figures of every course lesson', as
   await expect(first).toContainText('Число попыток');
   await expect(first).toContainText('Процент правильных');
   await page.screenshot({ path: 'e2e/screenshots/trainer-statistics.png' });
+  await checkA11y(page, 'TRAINER_STATISTICS');
   const played = screen.getByTestId('trainerStatistics.lesson.1');
   await played.scrollIntoViewIfNeeded();
   await expect(played).toContainText('Дата завершения:');

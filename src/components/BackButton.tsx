@@ -15,6 +15,8 @@ export interface BackButtonProps {
   style?: StyleProp<ViewStyle>;
   wrapperStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says for the chevron. */
+  accessibilityLabel?: string;
 }
 
 /** The round back button; by default it pops the screen `componentId`. */
@@ -26,6 +28,7 @@ export default function BackButton({
   style,
   wrapperStyle,
   testID = 'backButton',
+  accessibilityLabel = 'Назад',
 }: BackButtonProps) {
   const handlePress = () => {
     if (onPress) onPress();
@@ -35,6 +38,7 @@ export default function BackButton({
   return (
     <ScaleTouchable
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       onPress={handlePress}
       disabled={disabled || loading}
       style={[styles.touchable, style]}

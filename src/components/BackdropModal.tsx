@@ -3,6 +3,8 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { palette } from '@/constants';
 
+import { hiddenTouchProps } from './a11yProps';
+
 export interface BackdropModalProps {
   isVisible: boolean;
   /** Run by a tap on the dimmed backdrop and by the hardware back key; nothing when absent. */
@@ -11,6 +13,8 @@ export interface BackdropModalProps {
   /** Style of the area that centres the content over the backdrop. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The dialog's name for screen readers: its title or what it asks. */
+  accessibilityLabel?: string;
 }
 
 /** The platform's transparent modal with a dimmed, pressable backdrop behind centred content. */
@@ -20,6 +24,7 @@ export default function BackdropModal({
   children,
   style,
   testID = 'backdropModal',
+  accessibilityLabel,
 }: BackdropModalProps) {
   return (
     <Modal
@@ -28,11 +33,18 @@ export default function BackdropModal({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={() => onBackdropPress?.()}
+      {...dialogName(accessibilityLabel)}
     >
-      <View style={styles.root} testID={testID}>
+      <View
+        style={styles.root}
+        testID={testID}
+        accessibilityViewIsModal
+        onAccessibilityEscape={onBackdropPress}
+      >
+        {/* A tap beside the card; screen readers and keys close by Escape or the back key. */}
         <Pressable
           testID={`${testID}.backdrop`}
-          accessibilityLabel="Закрыть"
+          {...hiddenTouchProps}
           style={styles.backdrop}
           onPress={onBackdropPress}
         />
@@ -44,6 +56,13 @@ export default function BackdropModal({
     </Modal>
   );
 }
+
+/**
+ * The browser's modal is a dialog element of its own and takes the name as given; phones
+ * read the name from the modal's first view.
+ */
+export const dialogName = (name?: string) =>
+  (name ? { 'aria-label': name } : {}) as Record<string, string>;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -35,6 +35,9 @@ export interface ButtonProps {
   textStyle?: StyleProp<TextStyle>;
   subTextStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** The name a screen reader says when it should differ from the label (or there is none). */
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
 }
 
 function Button({
@@ -51,6 +54,8 @@ function Button({
   textStyle,
   subTextStyle,
   testID,
+  accessibilityLabel,
+  accessibilityHint,
 }: ButtonProps) {
   const inactive = disabled || loading;
   const transparent = type === types.transparent;
@@ -81,6 +86,9 @@ function Button({
       testID={testID}
       onPress={onPress}
       disabled={inactive}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={loading ? { busy: true } : undefined}
       style={[styles.touchable, style]}
     >
       <View

@@ -5,7 +5,7 @@ import { isTablet, palette } from '@/constants';
 /** The centred bold caption of the sign-in and editing forms. */
 export default function CaptionText({ children, style, ...textProps }: TextProps) {
   return (
-    <Text style={[styles.caption, style]} {...textProps}>
+    <Text accessibilityRole="header" style={[styles.caption, style]} {...textProps}>
       {children}
     </Text>
   );

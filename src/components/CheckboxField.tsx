@@ -1,6 +1,14 @@
 import Checkbox, { type CheckboxProps } from 'expo-checkbox';
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { palette } from '@/constants';
 
@@ -42,8 +50,10 @@ export default function CheckboxField({
   onCheckColor: _onCheckColor,
   onTintColor = palette.primary,
   style,
+  accessibilityLabel = label,
   ...checkboxProps
 }: CheckboxFieldProps) {
+  const box = useBrowserControlName(accessibilityLabel);
   const checked = !!(input.checked ?? input.value);
   const color = palette.os.ios
     ? checked
@@ -55,17 +65,35 @@ export default function CheckboxField({
 
   return (
     <RowBox testID="checkboxField" spaceBetween style={[style, styles.row]}>
-      <Checkbox
-        testID="checkboxField.box"
-        value={checked}
-        onValueChange={(next) => input.onChange(next)}
-        color={color}
-        {...checkboxProps}
-      />
+      <View ref={box}>
+        <Checkbox
+          testID="checkboxField.box"
+          accessibilityLabel={accessibilityLabel}
+          value={checked}
+          onValueChange={(next) => input.onChange(next)}
+          color={color}
+          {...checkboxProps}
+        />
+      </View>
       {labelComponent ?? <Text style={styles.label}>{label}</Text>}
     </RowBox>
   );
 }
+
+/**
+ * The browser's checkbox is an input inside the drawn box, and the box keeps its name to
+ * itself: the input gets the name here.
+ */
+const useBrowserControlName = (name: string) => {
+  const box = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = box.current as unknown as HTMLElement | null;
+    const control = node?.querySelector?.('input');
+    if (control && name) control.setAttribute('aria-label', name);
+  }, [name]);
+  return box;
+};
 
 const styles = StyleSheet.create({
   row: {

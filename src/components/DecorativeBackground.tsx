@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isTablet, palette } from '@/constants';
 
+import { decorativeProps } from './a11yProps';
 import PhoneBottomShape from './pictures/PhoneBottomShape';
 import PhoneTopShape from './pictures/PhoneTopShape';
 import TabletBottomShape from './pictures/TabletBottomShape';
@@ -14,7 +15,12 @@ export interface DecorativeBackgroundProps {
 /** Yellow line drawings behind the content of the signed-out screens; they take no touches. */
 export default function DecorativeBackground({ style }: DecorativeBackgroundProps) {
   return (
-    <View testID="decorativeBackground" pointerEvents="none" style={[styles.layer, style]}>
+    <View
+      testID="decorativeBackground"
+      pointerEvents="none"
+      style={[styles.layer, style]}
+      {...decorativeProps}
+    >
       {isTablet ? (
         <>
           <TabletTopShape width={palette.SCREEN_WIDTH} style={styles.tabletTop} />

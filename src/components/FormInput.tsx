@@ -53,11 +53,17 @@ export default function FormInput({
           placeholderTextColor={placeholderTextColor}
           multiline={multiline}
           numberOfLines={multiline ? numberOfLines : 1}
+          // The caption above is the field's name; a field without one is named by its caller.
+          accessibilityLabel={label || undefined}
+          aria-invalid={showError}
           {...textInputProps}
           style={[styles.input, !isTablet && android && styles.androidInput, inputStyle]}
         />
       </View>
-      {showError && <Text style={styles.error}>{String(meta.error)}</Text>}
+      {/* Always there, so that a screen reader announces an error line when it appears. */}
+      <View accessibilityLiveRegion="polite" aria-live="polite">
+        {showError && <Text style={styles.error}>{String(meta.error)}</Text>}
+      </View>
     </View>
   );
 }

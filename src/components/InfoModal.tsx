@@ -55,7 +55,12 @@ export default function InfoModal({
   children,
 }: InfoModalProps) {
   return (
-    <BackdropModal isVisible={isVisible} onBackdropPress={onBackdropPress} testID="infoModal">
+    <BackdropModal
+      isVisible={isVisible}
+      onBackdropPress={onBackdropPress}
+      testID="infoModal"
+      accessibilityLabel={title || text || buttonText}
+    >
       {showChildren ? (
         children
       ) : (
@@ -63,6 +68,7 @@ export default function InfoModal({
           <CardCornerPatterns />
           <TouchableOpacity
             testID="infoModal.close"
+            accessibilityRole="button"
             accessibilityLabel="Закрыть"
             style={styles.close}
             onPress={closeModal}

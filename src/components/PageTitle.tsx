@@ -11,7 +11,9 @@ export interface PageTitleProps {
 export default function PageTitle({ header }: PageTitleProps) {
   return (
     <SafeAreaView edges={['top']}>
-      <Text style={styles.title}>{header.toUpperCase()}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {header.toUpperCase()}
+      </Text>
     </SafeAreaView>
   );
 }

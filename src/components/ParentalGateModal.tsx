@@ -61,11 +61,17 @@ export default function ParentalGateModal({
   };
 
   return (
-    <BackdropModal isVisible={isVisible} onBackdropPress={close} testID="parentalGate">
+    <BackdropModal
+      isVisible={isVisible}
+      onBackdropPress={close}
+      testID="parentalGate"
+      accessibilityLabel="Проверка для взрослых"
+    >
       <View style={styles.card} testID="parentalGate.card">
         <Text style={styles.question}>{questionText(question)}</Text>
         <FormInput
           testID="parentalGate.answer"
+          accessibilityLabel={questionText(question)}
           input={{ value: answer, onChange: setAnswer }}
           meta={{ touched: wrong, error: wrong ? WRONG_ANSWER : undefined }}
           withErrorText

@@ -16,7 +16,8 @@ describe('RadioButtonGroup', () => {
   ])('with the value %p lights only the strictly equal option', (value, lit) => {
     render(<RadioButtonGroup input={{ value, onChange: jest.fn() }} values={values} />);
     values.forEach((option, index) => {
-      expect(screen.getByText(option.text).props['aria-selected']).toBe(lit[index]);
+      const state = screen.getByTestId(`radioGroup.option.${index}`).props.accessibilityState;
+      expect(state.checked).toBe(lit[index]);
     });
   });
 

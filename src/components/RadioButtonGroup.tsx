@@ -44,7 +44,12 @@ export default function RadioButtonGroup<V>({
   testID = 'radioGroup',
 }: RadioButtonGroupProps<V>) {
   return (
-    <View style={style} testID={testID}>
+    <View
+      style={style}
+      testID={testID}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label || undefined}
+    >
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <RowBox column={Boolean(column)} spaceBetween>
         {values.map((option, index) => {
@@ -55,12 +60,10 @@ export default function RadioButtonGroup<V>({
               testID={`${testID}.option.${index}`}
               onPress={() => input.onChange(option.value)}
               style={[buttonStyle, styles.button, selected && styles.selected, radioStyles]}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
             >
-              <Text
-                style={[styles.text, textStyle]}
-                accessibilityState={{ selected }}
-                aria-selected={selected}
-              >
+              <Text style={[styles.text, textStyle]}>
                 {option.text}
               </Text>
             </ScaleTouchable>

@@ -15,6 +15,10 @@ export default function ScaleTouchable({
   disabled = false,
   style,
   testID,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityRole = 'button',
+  accessibilityState,
 }: ScaleTouchableProps) {
   const scale = useRef(new Animated.Value(1)).current;
 
@@ -27,8 +31,10 @@ export default function ScaleTouchable({
     <AnimatedPressable
       testID={testID}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState ? { ...accessibilityState, disabled } : { disabled }}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       onPress={onPress}
       onPressIn={() => animateTo(PRESSED_SCALE)}
       onPressOut={() => animateTo(1)}

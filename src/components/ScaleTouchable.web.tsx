@@ -19,13 +19,24 @@ export default function ScaleTouchable({
   disabled = false,
   style,
   testID,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityRole = 'button',
+  accessibilityState,
 }: ScaleTouchableProps) {
   return (
     <Pressable
       testID={testID}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState ? { ...accessibilityState, disabled } : { disabled }}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      // The browser reads the states from their own attributes.
+      aria-checked={accessibilityState?.checked}
+      aria-selected={accessibilityState?.selected}
+      aria-expanded={accessibilityState?.expanded}
+      aria-busy={accessibilityState?.busy}
       onPress={onPress}
       style={({ pressed }) => [
         transition,

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { isIphoneX, isTablet, palette } from '@/constants';
 import Navigation from '@/platform/navigation';
 
+import { decorativeProps } from './a11yProps';
 import BackButton from './BackButton';
 import HeaderLogo from './pictures/HeaderLogo';
 
@@ -35,7 +36,7 @@ export default function ScreenHeader({
   return (
     <View testID="screenHeader" style={[styles.bar, style]}>
       {withoutBackIcon ? (
-        <View testID="screenHeader.logo" style={styles.logoBox}>
+        <View testID="screenHeader.logo" style={styles.logoBox} {...decorativeProps}>
           <HeaderLogo width={logoSize} height={logoSize} />
         </View>
       ) : (
@@ -47,7 +48,12 @@ export default function ScreenHeader({
           />
           {!!caption && (
             // Captions come from the server too: two lines fill the bar, the rest is cut.
-            <Text style={styles.caption} numberOfLines={2} ellipsizeMode="tail">
+            <Text
+              accessibilityRole="header"
+              style={styles.caption}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+            >
               {caption}
             </Text>
           )}

@@ -23,6 +23,8 @@ export interface TextButtonProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
 }
 
 /** A small yellow text link with optional icons on either side. */
@@ -37,10 +39,16 @@ export default function TextButton({
   style,
   textStyle,
   testID,
+  accessibilityLabel,
+  accessibilityHint,
 }: TextButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={{ disabled: disabled || loading, busy: loading }}
       onPress={onPress}
       disabled={disabled || loading}
       activeOpacity={activeOpacity}

@@ -10,6 +10,7 @@ import { log } from '@/platform/log';
 import { callRefusalAlert, callSimpleAlert } from '@/utils/callSimpleAlert';
 import { token } from '@/utils/storage/token';
 
+import { hiddenTouchProps } from '../a11yProps';
 import AddChildRow from './AddChildRow';
 import ChevronIcon from './ChevronIcon';
 import ChildLabel from './ChildLabel';
@@ -101,7 +102,7 @@ export default function ChildSwitcher(_props: ChildSwitcherProps) {
       {isOpen && (
         <Pressable
           testID="childSwitcher.backdrop"
-          accessibilityLabel="Закрыть"
+          {...hiddenTouchProps}
           style={styles.backdrop}
           onPress={() => setIsOpen(false)}
         />
@@ -117,6 +118,8 @@ export default function ChildSwitcher(_props: ChildSwitcherProps) {
               testID="childSwitcher.toggle"
               accessibilityRole="button"
               accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
+              accessibilityLabel="Открыть список детей"
               style={styles.button}
               onPress={() => setIsOpen((open) => !open)}
             >

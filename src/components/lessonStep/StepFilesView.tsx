@@ -80,12 +80,20 @@ export default function StepFilesView({
             </View>
           </RowBox>
           {downloaded[file.key] ? (
-            <DownloadedIcon style={styles.end} />
+            <View
+              style={styles.end}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel="Скачано"
+            >
+              <DownloadedIcon />
+            </View>
           ) : (
             <ScaleTouchable
               testID={`stepFiles.downloadIcon.${index}`}
               onPress={() => open(file)}
               style={styles.end}
+              accessibilityLabel="Скачать"
             >
               <DownloadIcon />
             </ScaleTouchable>

@@ -64,7 +64,12 @@ export default function StepVideoView({
 
   return (
     <>
-      <ScaleTouchable testID="stepVideo.open" onPress={onPress} style={styles.touchable}>
+      <ScaleTouchable
+        testID="stepVideo.open"
+        onPress={onPress}
+        style={styles.touchable}
+        accessibilityLabel="Смотреть видео"
+      >
         <View
           testID="stepVideo.frame"
           style={[styles.frame, { borderColor: watched ? palette.white : palette.primary }]}

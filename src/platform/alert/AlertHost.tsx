@@ -26,9 +26,24 @@ export const AlertHost = () => {
   };
 
   return (
-    <Modal key={alert.id} visible transparent animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      key={alert.id}
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={dismiss}
+      {...({ 'aria-label': alert.title || alert.message } as object)}
+    >
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="alertHost.backdrop" />
+        {/* Not a control of its own: Escape closes a cancelable alert too. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          testID="alertHost.backdrop"
+          focusable={false}
+          tabIndex={-1}
+          accessible={false}
+        />
         <View style={styles.card} accessibilityRole="alert" testID="alertHost.card">
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}

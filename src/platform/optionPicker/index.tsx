@@ -21,12 +21,14 @@ export function OptionWheel({
   onValueChange,
   dark,
   testID,
+  accessibilityLabel,
 }: OptionWheelProps) {
   const color = dark ? LIGHT_TEXT : DARK_TEXT;
   const chosen = options.some((option) => option.value === selectedValue);
   return (
     <Picker<string>
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       selectedValue={chosen ? selectedValue : NOTHING}
       onValueChange={(value) => {
         if (value !== NOTHING) onValueChange(value);

@@ -9,4 +9,6 @@ export interface OptionWheelProps {
   onValueChange: (value: string) => void;
   dark: boolean;
   testID?: string;
+  /** The list's name for screen readers: the caption of its field. */
+  accessibilityLabel?: string;
 }

@@ -29,7 +29,12 @@ export default function SilentModeNotice({
   wrapperStyle,
 }: SilentModeNoticeProps) {
   return (
-    <BackdropModal isVisible={isVisible} style={styles.area} testID="silentModeNotice">
+    <BackdropModal
+      isVisible={isVisible}
+      style={styles.area}
+      testID="silentModeNotice"
+      accessibilityLabel={text}
+    >
       <View style={[styles.card, wrapperStyle]}>
         <CardCornerPatterns />
         <Text style={[styles.text, textStyle]}>{text}</Text>

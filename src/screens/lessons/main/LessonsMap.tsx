@@ -186,6 +186,8 @@ export default function LessonsMap({ course, componentId, forwardButtonPresent }
       <ScrollView
         ref={scrollRef}
         testID="main.lessonsMap.scroll"
+        // Far from the child's place every lesson may still be locked: the keyboard scrolls here.
+        tabIndex={0}
         showsVerticalScrollIndicator={false}
         bounces={false}
         overScrollMode="never"

@@ -24,7 +24,12 @@ const pillarLeft = TRAINER_BUTTON_SIGN_WIDTH - TRAINER_BUTTON_PILLAR_WIDTH / 1.1
 /** The board by the dragon that starts the trainer game. */
 export default function TrainerSign({ pulsing, onPress }: TrainerSignProps) {
   return (
-    <ScaleTouchable testID="main.trainerSign" onPress={onPress} style={styles.touchable}>
+    <ScaleTouchable
+      testID="main.trainerSign"
+      onPress={onPress}
+      style={styles.touchable}
+      accessibilityLabel="Тренажёр"
+    >
       <PulsingView pulsing={pulsing} style={styles.box}>
         <Image source={lessonsListImgs.trainerSignBg} style={styles.board} />
         <Image source={lessonsListImgs.trainerSignPillar} style={styles.pillar} />

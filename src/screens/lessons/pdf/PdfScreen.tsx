@@ -50,7 +50,12 @@ export default function PdfScreen({ componentId, pdfSource, title }: PdfScreenPr
         componentId={componentId}
         caption={caption}
         rightContent={
-          <ScaleTouchable testID="pdf.openOutside" onPress={onDownloadPress}>
+          <ScaleTouchable
+            testID="pdf.openOutside"
+            onPress={onDownloadPress}
+            accessibilityLabel="Скачать"
+            accessibilityHint="Открывает документ вне приложения"
+          >
             <DownloadIcon />
           </ScaleTouchable>
         }

@@ -79,7 +79,7 @@ export default function LoginForm({
                 withErrorText
                 placeholder="Пароль"
                 secureTextEntry
-                autoComplete="password"
+                autoComplete="current-password"
                 textContentType="password"
                 onSubmitEditing={() => void handleSubmit()}
                 style={styles.field}

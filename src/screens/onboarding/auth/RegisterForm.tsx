@@ -105,6 +105,7 @@ export default function RegisterForm({
             render={({ input }) => (
               <CheckboxField
                 testID="auth.register.consent"
+                accessibilityLabel="Я соглашаюсь с Политикой конфиденциальности"
                 input={input}
                 style={styles.consent}
                 labelComponent={

@@ -42,6 +42,8 @@ interface ProviderButtonProps extends ButtonProps {
   passBody: boolean;
   icon: ReactNode;
   testID: string;
+  /** What a screen reader says for the provider's picture. */
+  label: string;
 }
 
 interface Callbacks {
@@ -58,6 +60,7 @@ function ProviderButton({
   passBody,
   icon,
   testID,
+  label,
   onSuccess,
   openCheckAgeModal,
 }: ProviderButtonProps) {
@@ -101,7 +104,14 @@ function ProviderButton({
   };
 
   return (
-    <ScaleTouchable testID={testID} onPress={press} disabled={!kit.ready} style={styles.button}>
+    <ScaleTouchable
+      testID={testID}
+      onPress={press}
+      disabled={!kit.ready}
+      style={styles.button}
+      accessibilityLabel={label}
+      accessibilityState={{ busy }}
+    >
       <View style={styles.iconBox}>
         {busy ? (
           <ActivityIndicator
@@ -126,6 +136,7 @@ export function VkSignInButton(props: ButtonProps) {
       gated
       passBody
       testID="auth.social.vk"
+      label="Войти через ВКонтакте"
       icon={<VkIcon width={ICON_SIZE} height={ICON_SIZE} />}
       request={({ token }, callbacks) => postVKAuth({ requestBody: { token }, ...callbacks })}
     />
@@ -142,6 +153,7 @@ export function AppleSignInButton({ onSuccess }: Pick<ButtonProps, 'onSuccess'>)
       gated={false}
       passBody={false}
       testID="auth.social.apple"
+      label="Войти через Apple"
       icon={<AppleIcon width={ICON_SIZE} height={ICON_SIZE} />}
       request={({ token, nonce }, callbacks) =>
         postAppleAuth({ requestBody: { token, nonce }, ...callbacks })
@@ -160,6 +172,7 @@ export function GoogleSignInButton(props: ButtonProps) {
       gated
       passBody
       testID="auth.social.google"
+      label="Войти через Google"
       icon={<GoogleIcon width={ICON_SIZE} height={ICON_SIZE} />}
       request={({ token }, callbacks) => postGoogleAuth({ requestBody: { token }, ...callbacks })}
     />

@@ -38,37 +38,51 @@ export default function ChildCard({
   style,
   testID,
 }: ChildCardProps) {
+  const name = isAdd ? 'Добавить' : nameOf(child);
+  // The gear is a control of its own, so it stands beside the card's touchable, not in it.
   return (
-    <ScaleTouchable testID={testID} onPress={onPress} style={[styles.card, style]}>
-      <View style={styles.frame}>
-        {isAdd ? (
-          <AddChildPicture width={ADD_SIZE} height={ADD_SIZE} />
-        ) : (
-          <>
-            <ChildPhoto
-              uri={pictureOf(child)}
-              size={PHOTO_SIZE}
-              ringColor={isActive ? palette.primary : palette.bg}
-            />
-            <ScaleTouchable
-              testID={testID ? `${testID}.edit` : undefined}
-              onPress={onEditPress}
-              style={styles.badge}
-            >
-              <GearIcon />
-            </ScaleTouchable>
-          </>
-        )}
-      </View>
-      <Text
-        style={[styles.name, isActive && styles.activeName]}
-        numberOfLines={2}
-        ellipsizeMode="tail"
-        accessibilityState={{ selected: isActive }}
+    <View style={[styles.card, style]}>
+      <ScaleTouchable
+        testID={testID}
+        onPress={onPress}
+        style={styles.card}
+        accessibilityRole={isAdd ? 'button' : 'radio'}
+        accessibilityLabel={isAdd ? 'Добавить ребёнка' : name}
+        accessibilityState={isAdd ? undefined : { checked: isActive }}
       >
-        {isAdd ? 'Добавить' : nameOf(child)}
-      </Text>
-    </ScaleTouchable>
+        <View style={styles.frame}>
+          {isAdd ? (
+            <AddChildPicture width={ADD_SIZE} height={ADD_SIZE} />
+          ) : (
+            <>
+              <ChildPhoto
+                uri={pictureOf(child)}
+                size={PHOTO_SIZE}
+                ringColor={isActive ? palette.primary : palette.bg}
+              />
+            </>
+          )}
+        </View>
+        <Text
+          style={[styles.name, isActive && styles.activeName]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          accessibilityState={{ selected: isActive }}
+        >
+          {name}
+        </Text>
+      </ScaleTouchable>
+      {!isAdd && (
+        <ScaleTouchable
+          testID={testID ? `${testID}.edit` : undefined}
+          onPress={onEditPress}
+          style={[styles.badge, styles.badgeBesideCard]}
+          accessibilityLabel={`Редактировать ученика ${name}`}
+        >
+          <GearIcon />
+        </ScaleTouchable>
+      )}
+    </View>
   );
 }
 
@@ -94,6 +108,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The badge's place over the frame, measured from the card, which is wider than the frame.
+  badgeBesideCard: { right: -BADGE_SIZE / 2 + 8 + (CARD_WIDTH - ADD_SIZE) / 2 },
   name: {
     marginTop: 8,
     width: '100%',

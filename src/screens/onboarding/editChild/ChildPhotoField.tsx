@@ -84,11 +84,21 @@ export default function ChildPhotoField({ input, style, defaultImage }: ChildPho
 
   return (
     <View style={[styles.wrapper, style]}>
-      <ScaleTouchable testID="editChild.photo" onPress={onPress}>
+      <ScaleTouchable
+        testID="editChild.photo"
+        onPress={onPress}
+        accessibilityLabel="Выбрать фото"
+        accessibilityHint="Снять на камеру или выбрать из галереи"
+      >
         <ChildPhoto uri={shown} size={PHOTO_SIZE} />
       </ScaleTouchable>
       {shown !== defaultAvatarUrl && (
-        <ScaleTouchable testID="editChild.photo.clear" onPress={clearPhoto} style={styles.badge}>
+        <ScaleTouchable
+          testID="editChild.photo.clear"
+          onPress={clearPhoto}
+          style={styles.badge}
+          accessibilityLabel="Удалить фото"
+        >
           <CrossIcon width={CROSS_SIZE} height={CROSS_SIZE} />
         </ScaleTouchable>
       )}

@@ -59,7 +59,7 @@ export default function DateField({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={input.value ? `${label ?? ''} ${formatDob(input.value)}`.trim() : label}
         onPress={open}
         style={[fieldBox.box, styles.box]}
       >
@@ -69,7 +69,12 @@ export default function DateField({
       </TouchableOpacity>
       {showError && <Text style={fieldBox.error}>{String(meta.error)}</Text>}
       {!datePicker.opensSystemDialog && (
-        <PickerSheet isVisible={isOpen} onClose={() => setIsOpen(false)} testID={`${testID}.sheet`}>
+        <PickerSheet
+          isVisible={isOpen}
+          onClose={() => setIsOpen(false)}
+          testID={`${testID}.sheet`}
+          accessibilityLabel={label}
+        >
           {(dark) => (
             <InlineDatePicker
               testID={`${testID}.picker`}

@@ -39,7 +39,7 @@ export default function PickerField({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={chosen ? `${label}: ${chosen.label}` : label}
         onPress={() => setIsOpen(true)}
         style={[fieldBox.box, { borderRadius: 25 }]}
       >
@@ -53,6 +53,7 @@ export default function PickerField({
         onClose={() => setIsOpen(false)}
         withTopLine
         testID={`${testID}.sheet`}
+        accessibilityLabel={label}
       >
         {(dark) => (
           <OptionWheel
@@ -61,6 +62,7 @@ export default function PickerField({
             selectedValue={input.value}
             onValueChange={(value) => input.onChange(value)}
             dark={dark}
+            accessibilityLabel={label}
           />
         )}
       </PickerSheet>

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useColorScheme } from 'react-native';
 
+import { hiddenTouchProps } from '@/components/a11yProps';
+import { dialogName } from '@/components/BackdropModal';
 import TextButton from '@/components/TextButton';
 import { palette } from '@/constants';
 
@@ -11,6 +13,8 @@ export interface PickerSheetProps {
   withTopLine?: boolean;
   children: (dark: boolean) => ReactNode;
   testID?: string;
+  /** The sheet's name for screen readers: the caption of the field it fills. */
+  accessibilityLabel?: string;
 }
 
 export const BAR_HEIGHT = 50;
@@ -22,6 +26,7 @@ export default function PickerSheet({
   withTopLine = false,
   children,
   testID = 'pickerSheet',
+  accessibilityLabel,
 }: PickerSheetProps) {
   const dark = useColorScheme() === 'dark';
   const background = dark ? palette.text : palette.bg;
@@ -33,11 +38,17 @@ export default function PickerSheet({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onClose}
+      {...dialogName(accessibilityLabel)}
     >
-      <View style={styles.root} testID={testID}>
+      <View
+        style={styles.root}
+        testID={testID}
+        accessibilityViewIsModal
+        onAccessibilityEscape={onClose}
+      >
         <Pressable
           testID={`${testID}.backdrop`}
-          accessibilityLabel="Закрыть"
+          {...hiddenTouchProps}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onClose}
         />

@@ -164,7 +164,7 @@ describe('OnboardingPreviewScreen on the first start', () => {
     expect(currentPage()).toBe(2);
     // Back on page 2 shows no answer lit, though the slice still holds it.
     expect(screen.getByTestId('preview.sex.option.0')).toBeTruthy();
-    expect(screen.getByText('Мальчик').props['aria-selected']).toBe(false);
+    expect(screen.getByTestId('preview.sex.option.0').props.accessibilityState.checked).toBe(false);
     expect(store.getState().child.gender).toBe('male');
     await press('preview.sex.option.1');
     expect(store.getState().child.gender).toBe('female');

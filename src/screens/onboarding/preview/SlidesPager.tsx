@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { decorativeProps } from '@/components/a11yProps';
 import { palette } from '@/constants';
 
 export interface DotSize {
@@ -90,6 +91,8 @@ export default function SlidesPager({
         onScroll={onScroll}
         onLayout={placeInitial}
         style={{ width: slideWidth, flexGrow: 0 }}
+        // The slides hold no control of their own: the keyboard scrolls them from here.
+        tabIndex={0}
         testID={`${testID}.scroll`}
       >
         {slides.map((slide, index) => (
@@ -102,7 +105,8 @@ export default function SlidesPager({
           </View>
         ))}
       </ScrollView>
-      <View style={[styles.dots, dotsStyle]} testID={`${testID}.dots`}>
+      {/* The dots repeat what a swipe shows: a picture for the eyes, not read out. */}
+      <View style={[styles.dots, dotsStyle]} testID={`${testID}.dots`} {...decorativeProps}>
         {slides.map((_, index) => {
           const active = index === current;
           const size = active ? activeDot : dot;
@@ -110,8 +114,7 @@ export default function SlidesPager({
             <View
               key={index}
               testID={`${testID}.dot.${index}`}
-              aria-selected={active}
-              accessibilityState={{ selected: active }}
+              aria-current={active}
               style={[
                 styles.dot,
                 { width: size.width, height: size.height, borderRadius: size.height / 2 },

@@ -44,11 +44,17 @@ export default function DeleteAccountModal({
 }: DeleteAccountModalProps) {
   const cancel = onBackdropPress ?? closeModal;
   return (
-    <BackdropModal isVisible={isVisible} onBackdropPress={cancel} testID="deleteAccount">
+    <BackdropModal
+      isVisible={isVisible}
+      onBackdropPress={cancel}
+      testID="deleteAccount"
+      accessibilityLabel={title || text}
+    >
       <View style={[styles.card, wrapperStyle]} testID="deleteAccount.card">
         <CardCornerPatterns />
         <TouchableOpacity
           testID="deleteAccount.close"
+          accessibilityRole="button"
           accessibilityLabel="Закрыть"
           style={styles.close}
           onPress={closeModal}

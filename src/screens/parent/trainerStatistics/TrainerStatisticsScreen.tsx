@@ -55,6 +55,8 @@ export default function TrainerStatisticsScreen({
       <ScreenHeader componentId={componentId} caption="Статистика" />
       <FlatList
         testID="trainerStatistics.list"
+        // The rows hold no control: the keyboard scrolls the list from here.
+        tabIndex={0}
         style={styles.list}
         contentContainerStyle={[
           styles.content,

@@ -40,7 +40,12 @@ export default function LessonRatingModal({
     });
 
   return (
-    <BackdropModal isVisible={isVisible} onBackdropPress={onBackdropPress} testID="lessonRating">
+    <BackdropModal
+      isVisible={isVisible}
+      onBackdropPress={onBackdropPress}
+      testID="lessonRating"
+      accessibilityLabel="Оцените урок"
+    >
       <View style={styles.card} testID="lessonRating.card">
         <CardCornerPatterns />
         <Text style={styles.caption}>Оцените урок</Text>

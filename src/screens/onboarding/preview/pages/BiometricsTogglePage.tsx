@@ -62,6 +62,7 @@ export default function BiometricsTogglePage({
           </View>
           <Switch
             testID="preview.biometrics.switch"
+            accessibilityLabel="Включить контроль внимания"
             value={biometricsEnabled}
             onValueChange={(value) => void setBiometricsEnabled(value)}
             thumbColor={palette.white}

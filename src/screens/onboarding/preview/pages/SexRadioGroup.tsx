@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import { decorativeProps } from '@/components/a11yProps';
 import { type FieldInput } from '@/components/fieldRecords';
 import RowBox from '@/components/RowBox';
 import ScaleTouchable from '@/components/ScaleTouchable';
@@ -35,6 +36,7 @@ export default function SexRadioGroup<V>({
 }: SexRadioGroupProps<V>) {
   return (
     <RowBox column={Boolean(column)} spaceBetween style={[styles.group, style]} testID={testID}>
+      {/* Each option is named by its caption below the picture. */}
       {values.map(({ value, text, Baby }, index) => {
         const selected = input.value === value;
         return (
@@ -43,15 +45,18 @@ export default function SexRadioGroup<V>({
               testID={`${testID}.option.${index}`}
               onPress={() => input.onChange(value)}
               style={[styles.circle, selected ? styles.selected : styles.idle, radioStyles]}
+              accessibilityRole="radio"
+              accessibilityLabel={text}
+              accessibilityState={{ checked: selected }}
             >
               <Baby
                 width={PICTURE_SIZE}
                 height={PICTURE_SIZE}
                 opacity={selected ? 1 : 0.7}
-                accessibilityLabel={text}
+                {...decorativeProps}
               />
             </ScaleTouchable>
-            <Text style={styles.text} aria-selected={selected}>
+            <Text style={styles.text}>
               {text}
             </Text>
           </View>
