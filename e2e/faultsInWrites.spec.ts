@@ -106,6 +106,7 @@ test.describe('a page in place of the reply', () => {
     await addFault(page.request, { pattern: '/api/users', method: 'DELETE', ...PAGE_FAULT });
     count('faults');
     await page.getByTestId('menu.deleteAccount').click();
+    await passParentalGate(page);
     await page.getByTestId('deleteAccount.confirm').click();
     await page.waitForTimeout(1000);
     await expect(page.getByTestId('screen.MENU')).toBeVisible();
