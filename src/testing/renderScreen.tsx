@@ -74,6 +74,9 @@ export const renderWithStore = async (element: ReactElement, options: RenderOpti
   return rendered;
 };
 
+/** What `renderWithStore` and `renderScreen` give a test. */
+export type Rendered = Awaited<ReturnType<typeof renderWithStore>>;
+
 /** Runs a hook inside the app's real store with a fake network, and lets its first effects run. */
 export const renderHookWithStore = async <Result,>(
   hook: () => Result,
