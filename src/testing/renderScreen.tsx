@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react-native';
-import React, { type ComponentType, type ReactElement } from 'react';
+import { act, render, renderHook } from '@testing-library/react-native';
+import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { EntityValues } from '@/api/types';
@@ -51,15 +51,44 @@ const withNetwork = ({ entities, state, network, getToken }: RenderOptions) => {
 };
 
 /**
+ * Renders an element inside the app's real store with a fake network at the `fetch` boundary, and
+ * returns at once: for what shows before the first reads and stored values come back.
+ * `rerender(next)` draws another element under the same store.
+ */
+export const renderWithStoreNow = (element: ReactElement, options: RenderOptions = {}) => {
+  const harness = withNetwork(options);
+  const wrap = (shown: ReactElement) => <Provider store={harness.store}>{shown}</Provider>;
+  const tree = wrap(element);
+  const view = render(tree);
+  const rerender = (next: ReactElement) => view.rerender(wrap(next));
+  return { ...harness, view, tree, rerender };
+};
+
+/**
  * Renders an element inside the app's real store with a fake network at the `fetch` boundary,
  * and lets the first effects run.
  */
 export const renderWithStore = async (element: ReactElement, options: RenderOptions = {}) => {
-  const harness = withNetwork(options);
-  const tree = <Provider store={harness.store}>{element}</Provider>;
-  const view = render(tree);
+  const rendered = renderWithStoreNow(element, options);
   await act(flushPromises);
-  return { ...harness, view, tree };
+  return rendered;
+};
+
+/** What `renderWithStore` and `renderScreen` give a test. */
+export type Rendered = Awaited<ReturnType<typeof renderWithStore>>;
+
+/** Runs a hook inside the app's real store with a fake network, and lets its first effects run. */
+export const renderHookWithStore = async <Result,>(
+  hook: () => Result,
+  options: RenderOptions = {},
+) => {
+  const harness = withNetwork(options);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={harness.store}>{children}</Provider>
+  );
+  const { result } = renderHook(hook, { wrapper });
+  await act(flushPromises);
+  return { ...harness, result };
 };
 
 /** Renders a screen as the shell does: with its `componentId`, its params and the store. */

@@ -1,16 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { enterAuthApp, enterMainApp, goToScreen } from '@/app/navigation';
 import type { ScreenParams } from '@/app/screenParams';
 import { palette } from '@/constants';
 import { answers, resetFakeKit, signIns } from '@/platform/socialSignIn/testing/fakeKit';
 import { items as secureItems } from '@/platform/tokenStore/testing/secureStoreMock';
-import { buildStore } from '@/store';
-import { createFakeNetwork, flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
+import { type FakeCall, flushPromises, type Rendered, renderScreen } from '@/testing/renderScreen';
 
 import AuthScreen from './AuthScreen';
 
@@ -33,34 +30,21 @@ const SERVER_CHILD = {
 };
 
 let calls: FakeCall[];
+let shown: Rendered;
 let alertSpy: jest.SpyInstance;
 let consoleLines: unknown[][];
 
-const mount = async (props: ScreenParams['AUTH'] = {}) => {
-  const fake = createFakeNetwork();
-  calls = fake.calls;
-  const store = buildStore({ networkInterface: fake.network });
-  render(
-    <Provider store={store}>
-      <AuthScreen componentId="AUTH" {...props} />
-    </Provider>,
-  );
-  await act(flushPromises);
-  return store;
+const mount = async (params: ScreenParams['AUTH'] = {}) => {
+  shown = await renderScreen(AuthScreen, { componentId: 'AUTH', params });
+  calls = shown.calls;
+  return shown.store;
 };
 
-/** "POST /auth/password" for each request sent so far. */
-const sent = () =>
-  calls.map((call) => `${call.init.method} ${new URL(call.url).pathname.replace(/^\/api/, '')}`);
-const callTo = (line: string) => {
-  const call = calls.find(
-    (c) => `${c.init.method} ${new URL(c.url).pathname.replace(/^\/api/, '')}` === line,
-  );
-  if (!call) throw new Error(`no ${line} among ${sent().join(', ')}`);
-  return call;
-};
+const sent = () => shown.sent();
+const callTo = (line: string) => shown.callTo(line);
+/** Answers a request, then lets the steps it starts (token writes, the next reads) run too. */
 const answer = async (line: string, status: number, body?: unknown) => {
-  await act(() => callTo(line).answer(status, body as never));
+  await shown.answer(line, status, body);
   await act(flushPromises);
 };
 const bodyOf = (call: FakeCall) => call.init.body;
@@ -128,20 +112,20 @@ describe('AuthScreen in login mode', () => {
     type('auth.login.email', '  mama@mail.ru ');
     type('auth.login.password', '123456');
     await press('auth.login.submit');
-    expect(bodyOf(callTo('POST /auth/password'))).toEqual({
+    expect(bodyOf(callTo('POST /api/auth/password'))).toEqual({
       email: 'mama@mail.ru',
       password: '123456',
     });
-    await answer('POST /auth/password', 200, { token: 'server-token', user: { id: 'u1' } });
+    await answer('POST /api/auth/password', 200, { token: 'server-token', user: { id: 'u1' } });
     expect(await AsyncStorage.getItem('INITIAL_EMAIL')).toBe('  mama@mail.ru ');
     expect(secureItems.get('X-AuthToken')).toBe('server-token');
-    expect(sent()).toEqual(['POST /auth/password', 'GET /users/me']);
-    expect(callTo('GET /users/me').init.headers).toMatchObject({
+    expect(sent()).toEqual(['POST /api/auth/password', 'GET /api/users/me']);
+    expect(callTo('GET /api/users/me').init.headers).toMatchObject({
       Authorization: 'Bearer server-token',
     });
-    await answer('GET /users/me', 200, { user: { id: 'u1' }, child: SERVER_CHILD });
+    await answer('GET /api/users/me', 200, { user: { id: 'u1' }, child: SERVER_CHILD });
     expect(enterMainApp).not.toHaveBeenCalled();
-    await answer('GET /courses', 200, { courses: [] });
+    await answer('GET /api/courses', 200, { courses: [] });
     expect(enterMainApp).toHaveBeenCalledTimes(1);
     expect(enterAuthApp).not.toHaveBeenCalled();
   });
@@ -155,9 +139,9 @@ describe('AuthScreen in login mode', () => {
     type('auth.login.email', 'nochild@example.com');
     type('auth.login.password', 'secret1');
     await press('auth.login.submit');
-    await answer('POST /auth/password', 200, { token: 'server-token', user: { id: 'u1' } });
-    await answer('GET /users/me', 200, userBody);
-    await answer('GET /courses', 200, { courses: [{ id: 'course-1' }] });
+    await answer('POST /api/auth/password', 200, { token: 'server-token', user: { id: 'u1' } });
+    await answer('GET /api/users/me', 200, userBody);
+    await answer('GET /api/courses', 200, { courses: [{ id: 'course-1' }] });
     expect(enterMainApp).not.toHaveBeenCalled();
     expect(enterAuthApp).toHaveBeenCalledWith({ screen: 'CHOOSE_CHILD' });
   });
@@ -177,13 +161,13 @@ describe('AuthScreen in login mode', () => {
     type('auth.login.email', 'mama@mail.ru');
     type('auth.login.password', 'secret1');
     await press('auth.login.submit');
-    await answer('POST /auth/password', status, body);
+    await answer('POST /api/auth/password', status, body);
     expect(alerts()).toEqual([text]);
     expect(secureItems.size).toBe(0);
     expect(await AsyncStorage.getItem('INITIAL_EMAIL')).toBeNull();
     expect(screen.getByTestId('auth.login.email').props.value).toBe('mama@mail.ru');
     expect(screen.queryByTestId('button.spinner')).toBeNull();
-    expect(sent()).toEqual(['POST /auth/password']);
+    expect(sent()).toEqual(['POST /api/auth/password']);
   });
 
   it('never shows the reply when its token cannot be stored', async () => {
@@ -193,20 +177,20 @@ describe('AuthScreen in login mode', () => {
     type('auth.login.email', 'mama@mail.ru');
     type('auth.login.password', 'secret1');
     await press('auth.login.submit');
-    await answer('POST /auth/password', 200, { token: 'server-token' });
+    await answer('POST /api/auth/password', 200, { token: 'server-token' });
     expect(alerts()).toEqual(['Не удалось войти. Попробуйте ещё раз']);
-    expect(sent()).toEqual(['POST /auth/password']);
+    expect(sent()).toEqual(['POST /api/auth/password']);
   });
 
   it.each([
     ['the account', []],
-    ['the course list', [['GET /users/me', { child: SERVER_CHILD }]]],
+    ['the course list', [['GET /api/users/me', { child: SERVER_CHILD }]]],
   ] as const)('alerts when %s fails after a login, with the token kept', async (_case, before) => {
     await mount();
     type('auth.login.email', 'mama@mail.ru');
     type('auth.login.password', 'secret1');
     await press('auth.login.submit');
-    await answer('POST /auth/password', 200, { token: 'server-token' });
+    await answer('POST /api/auth/password', 200, { token: 'server-token' });
     for (const [line, body] of before) await answer(line, 200, body);
     await answer(sent().at(-1)!, 500, { message: 'Сервер устал' });
     expect(alerts()).toEqual(['Сервер устал']);
@@ -227,7 +211,7 @@ describe('AuthScreen in registration mode', () => {
     await mount({ isRegister: true, ...props });
     type('auth.register.email', ' new@mail.ru ');
     await press('auth.register.submit');
-    await answer('POST /auth/register', 200, { token: 'server-token', user: { id: 'u9' } });
+    await answer('POST /api/auth/register', 200, { token: 'server-token', user: { id: 'u9' } });
   };
 
   it('shows the registration form without the logo', async () => {
@@ -236,45 +220,49 @@ describe('AuthScreen in registration mode', () => {
     expect(screen.getByText('СОЗДАЙТЕ АККАУНТ')).toBeTruthy();
     expect(screen.getByText('Зарегистрируйтесь с помощью')).toBeTruthy();
     expect(screen.getByText('или через электронную почту')).toBeTruthy();
-    expect(sent()).toEqual(['GET /lawdocs']);
+    expect(sent()).toEqual(['GET /api/lawdocs']);
   });
 
   it('lays the onboarding answers over the server child, chooses it, marks the lesson and opens the tabs', async () => {
     await register({ initialChild: { gender: 'male', dob: '2020-05-04T00:00:00.000Z' } });
-    expect(bodyOf(callTo('POST /auth/register'))).toEqual({
+    expect(bodyOf(callTo('POST /api/auth/register'))).toEqual({
       email: 'new@mail.ru',
     });
     expect(await AsyncStorage.getItem('INITIAL_EMAIL')).toBe(' new@mail.ru ');
     expect(secureItems.get('X-AuthToken')).toBe('server-token');
-    await answer('GET /users/me', 200, { user: { id: 'u9' }, child: SERVER_CHILD });
-    await answer('GET /courses', 200, { courses: [{ id: 'course-1' }, { id: 'course-2' }] });
+    await answer('GET /api/users/me', 200, { user: { id: 'u9' }, child: SERVER_CHILD });
+    await answer('GET /api/courses', 200, { courses: [{ id: 'course-1' }, { id: 'course-2' }] });
     expect(sent().filter((line) => !line.includes('lawdocs') && !line.includes('config'))).toEqual([
-      'POST /auth/register',
-      'GET /users/me',
-      'PUT /children/c1',
-      'POST /children/choose',
-      'GET /courses',
-      'POST /courses/finish-lesson/course-1',
+      'POST /api/auth/register',
+      'GET /api/users/me',
+      'PUT /api/children/c1',
+      'POST /api/children/choose',
+      'GET /api/courses',
+      'POST /api/courses/finish-lesson/course-1',
     ]);
-    expect(bodyOf(callTo('PUT /children/c1'))).toEqual({
+    expect(bodyOf(callTo('PUT /api/children/c1'))).toEqual({
       ...SERVER_CHILD,
       gender: 'male',
       dob: '2020-05-04T00:00:00.000Z',
     });
-    expect(bodyOf(callTo('POST /children/choose'))).toEqual({ child: 'c1' });
-    expect(bodyOf(callTo('POST /courses/finish-lesson/course-1'))).toEqual({
+    expect(bodyOf(callTo('POST /api/children/choose'))).toEqual({ child: 'c1' });
+    expect(bodyOf(callTo('POST /api/courses/finish-lesson/course-1'))).toEqual({
       lesson: ONBOARDING_LESSON,
     });
     expect(enterMainApp).toHaveBeenCalledTimes(1);
     // The child choice's reply carries a token of its own; this path keeps the registration's.
-    await answer('POST /children/choose', 200, { token: 'other', user: {}, child: SERVER_CHILD });
+    await answer('POST /api/children/choose', 200, {
+      token: 'other',
+      user: {},
+      child: SERVER_CHILD,
+    });
     expect(secureItems.get('X-AuthToken')).toBe('server-token');
   });
 
   it('sends the server child back unchanged without onboarding answers', async () => {
     await register({});
-    await answer('GET /users/me', 200, { child: SERVER_CHILD });
-    expect(bodyOf(callTo('PUT /children/c1'))).toEqual(SERVER_CHILD);
+    await answer('GET /api/users/me', 200, { child: SERVER_CHILD });
+    expect(bodyOf(callTo('PUT /api/children/c1'))).toEqual(SERVER_CHILD);
   });
 
   it.each([
@@ -282,15 +270,15 @@ describe('AuthScreen in registration mode', () => {
     ['an empty course list', { child: SERVER_CHILD }, { courses: [] }],
   ])('stays on the screen with %s', async (_case, userBody, coursesBody) => {
     await register({});
-    await answer('GET /users/me', 200, userBody);
-    if (sent().includes('GET /courses')) await answer('GET /courses', 200, coursesBody);
+    await answer('GET /api/users/me', 200, userBody);
+    if (sent().includes('GET /api/courses')) await answer('GET /api/courses', 200, coursesBody);
     expect(enterMainApp).not.toHaveBeenCalled();
     expect(sent().some((line) => line.includes('finish-lesson'))).toBe(false);
   });
 
   it('alerts the server message when a step after the registration fails', async () => {
     await register({});
-    await answer('GET /users/me', 500, { message: 'Нет связи с базой' });
+    await answer('GET /api/users/me', 500, { message: 'Нет связи с базой' });
     expect(alerts()).toEqual(['Нет связи с базой']);
     expect(enterMainApp).not.toHaveBeenCalled();
   });
@@ -299,7 +287,7 @@ describe('AuthScreen in registration mode', () => {
     await mount({ isRegister: true });
     type('auth.register.email', 'parent@example.com');
     await press('auth.register.submit');
-    await answer('POST /auth/register', 409, {
+    await answer('POST /api/auth/register', 409, {
       message: 'Пользователь с таким email уже зарегистрирован',
     });
     expect(alerts()).toEqual(['Пользователь с таким email уже зарегистрирован']);
@@ -316,10 +304,10 @@ describe('AuthScreen in registration mode', () => {
       disabled: true,
     });
     await press('auth.register.submit');
-    expect(sent()).toEqual(['GET /lawdocs']);
+    expect(sent()).toEqual(['GET /api/lawdocs']);
     fireEvent(consent, 'onValueChange', true);
     await press('auth.register.submit');
-    expect(sent()).toContain('POST /auth/register');
+    expect(sent()).toContain('POST /api/auth/register');
   });
 });
 
@@ -333,7 +321,7 @@ describe('a deleted account', () => {
         type('auth.login.email', 'deleted@example.com');
         type('auth.login.password', 'secret1');
         await press('auth.login.submit');
-        await answer('POST /auth/password', 401, DELETED);
+        await answer('POST /api/auth/password', 401, DELETED);
       },
     ],
     [
@@ -342,7 +330,7 @@ describe('a deleted account', () => {
       async () => {
         answers.vk = { token: 'vk-token' };
         await press('auth.social.vk');
-        await answer('POST /auth/vk', 401, DELETED);
+        await answer('POST /api/auth/vk', 401, DELETED);
       },
     ],
     [
@@ -351,8 +339,8 @@ describe('a deleted account', () => {
       async () => {
         type('auth.register.email', 'new@mail.ru');
         await press('auth.register.submit');
-        await answer('POST /auth/register', 200, { token: 'server-token' });
-        await answer('GET /users/me', 401, DELETED);
+        await answer('POST /api/auth/register', 200, { token: 'server-token' });
+        await answer('GET /api/users/me', 401, DELETED);
       },
     ],
   ])('after %s raises the notice flag and alerts nothing', async (_case, props, run) => {
@@ -372,7 +360,7 @@ describe('the privacy link', () => {
   const openDocs = async (docs: unknown) => {
     jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     await mount({ isRegister: true });
-    await answer('GET /lawdocs', 200, { lawdocs: docs });
+    await answer('GET /api/lawdocs', 200, { lawdocs: docs });
   };
 
   it('opens the privacy policy at once on Android', async () => {
@@ -407,14 +395,14 @@ describe('social sign-in', () => {
     answers.vk = { token: 'vk-token' };
     await mount();
     await press('auth.social.vk');
-    expect(bodyOf(callTo('POST /auth/vk'))).toEqual({ token: 'vk-token' });
+    expect(bodyOf(callTo('POST /api/auth/vk'))).toEqual({ token: 'vk-token' });
     expect(screen.getByTestId('auth.social.vk.spinner')).toBeTruthy();
-    await answer('POST /auth/vk', 200, { token: 'server-token' });
+    await answer('POST /api/auth/vk', 200, { token: 'server-token' });
     expect(secureItems.get('X-AuthToken')).toBe('server-token');
     expect(screen.queryByTestId('auth.social.vk.spinner')).toBeNull();
-    expect(sent()).toEqual(['POST /auth/vk', 'GET /users/me']);
-    await answer('GET /users/me', 200, { user: { id: 'u1' } });
-    await answer('GET /courses', 200, { courses: [] });
+    expect(sent()).toEqual(['POST /api/auth/vk', 'GET /api/users/me']);
+    await answer('GET /api/users/me', 200, { user: { id: 'u1' } });
+    await answer('GET /api/courses', 200, { courses: [] });
     expect(enterAuthApp).toHaveBeenCalledWith({ screen: 'CHOOSE_CHILD' });
     expect(enterMainApp).not.toHaveBeenCalled();
   });
@@ -423,9 +411,9 @@ describe('social sign-in', () => {
     answers.google = { token: 'google-token' };
     await mount({ isRegister: true, initialChild: { gender: 'male' } });
     await press('auth.social.google');
-    await answer('POST /auth/google', 200, { token: 'server-token' });
-    await answer('GET /users/me', 200, { child: SERVER_CHILD });
-    expect(bodyOf(callTo('PUT /children/c1'))).toMatchObject({
+    await answer('POST /api/auth/google', 200, { token: 'server-token' });
+    await answer('GET /api/users/me', 200, { child: SERVER_CHILD });
+    expect(bodyOf(callTo('PUT /api/children/c1'))).toMatchObject({
       gender: 'male',
       dob: SERVER_CHILD.dob,
     });
@@ -446,7 +434,7 @@ describe('social sign-in', () => {
     answers.google = { token: 'google-token' };
     await mount();
     await press('auth.social.google');
-    await answer('POST /auth/google', 401, { message: 'Не удалось войти через Google' });
+    await answer('POST /api/auth/google', 401, { message: 'Не удалось войти через Google' });
     expect(alerts()).toEqual(['Не удалось войти через Google']);
     expect(secureItems.size).toBe(0);
     expect(enterMainApp).not.toHaveBeenCalled();
@@ -477,7 +465,7 @@ describe('social sign-in', () => {
 
     await press('auth.social.apple');
     expect(signIns).toEqual(['vk', 'apple']);
-    expect(bodyOf(callTo('POST /auth/apple'))).toEqual({
+    expect(bodyOf(callTo('POST /api/auth/apple'))).toEqual({
       token: 'apple-token',
       nonce: 'n-1',
     });

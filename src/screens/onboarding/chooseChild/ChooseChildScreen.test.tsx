@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { Child } from '@/api/types';
 import { enterMainApp, goToScreen } from '@/app/navigation';
 import Navigation from '@/platform/navigation';
 import { handleHardwareBack } from '@/platform/navigation/backListeners';
 import { items as secureItems, setItemAsync } from '@/platform/tokenStore/testing/secureStoreMock';
-import { buildStore } from '@/store';
-import { createFakeNetwork, flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
+import { fakeChild } from '@/testing/factories';
+import { type FakeCall, flushPromises, renderScreen } from '@/testing/renderScreen';
 
 import ChooseChildScreen from './ChooseChildScreen';
 
@@ -18,8 +17,8 @@ jest.mock('@/app/navigation', () => ({
   enterMainApp: jest.fn(),
 }));
 
-const vova: Child = { id: 'c1', name: 'Вова', picture: '' };
-const anya: Child = { id: 'c2', name: 'Аня', picture: 'https://img.example/anya.png' };
+const vova = fakeChild({ id: 'c1', name: 'Вова', picture: '' });
+const anya = fakeChild({ id: 'c2', name: 'Аня', picture: 'https://img.example/anya.png' });
 
 const path = (call: FakeCall) => new URL(call.url).pathname;
 const authorization = (call: FakeCall) =>
@@ -30,21 +29,14 @@ const mount = async ({
   chosen,
   status = 200,
 }: { children?: Child[]; chosen?: Child; status?: number } = {}) => {
-  const { network, calls } = createFakeNetwork();
-  const store = buildStore({
-    networkInterface: network,
-    preloadedState: { entities: chosen ? { child: chosen } : {} },
+  const shown = await renderScreen(ChooseChildScreen, {
+    componentId: 'CHOOSE_CHILD',
+    entities: chosen ? { child: chosen } : {},
   });
-  const view = render(
-    <Provider store={store}>
-      <ChooseChildScreen componentId="CHOOSE_CHILD" />
-    </Provider>,
-  );
-  await act(flushPromises);
-  expect(calls.map(path)).toEqual(['/api/children']);
+  expect(shown.sent()).toEqual(['GET /api/children']);
   expect(screen.getByTestId('chooseChild.loading')).toBeTruthy();
-  await act(() => calls[0].answer(status, { children }));
-  return { calls, store, view };
+  await shown.answer('GET /api/children', status, { children });
+  return shown;
 };
 
 const continueButton = () => screen.getByTestId('chooseChild.continue');

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { Child, EducationLevel } from '@/api/types';
 import { defaultAvatarUrl } from '@/config';
 import pickPhoto from '@/platform/imagePicker';
 import Navigation from '@/platform/navigation';
-import { buildStore } from '@/store';
-import { createFakeNetwork, flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
+import { flushPromises, renderScreen } from '@/testing/renderScreen';
 import uploadImage from '@/utils/uploadImage';
 
 import EditChildScreen from './EditChildScreen';
@@ -36,24 +34,15 @@ const vova: Child = {
   picture: 'https://img.example/vova.png',
 };
 
-const path = (call: FakeCall) => `${call.init.method ?? 'GET'} ${new URL(call.url).pathname}`;
-
 const mount = ({
   childId,
   levels = threeLevels,
-}: { childId?: string; levels?: EducationLevel[] } = {}) => {
-  const { network, calls } = createFakeNetwork();
-  const store = buildStore({
-    networkInterface: network,
-    preloadedState: { entities: { children: [vova], educationLevels: levels } },
+}: { childId?: string; levels?: EducationLevel[] } = {}) =>
+  renderScreen(EditChildScreen, {
+    componentId: 'EDIT_CHILD',
+    params: { childId },
+    entities: { children: [vova], educationLevels: levels },
   });
-  render(
-    <Provider store={store}>
-      <EditChildScreen componentId="EDIT_CHILD" childId={childId} />
-    </Provider>,
-  );
-  return { calls, store };
-};
 
 const save = () => screen.getByTestId('editChild.save');
 const shownPhoto = () => screen.getByTestId('childPhoto.image').props.source.uri;
@@ -79,7 +68,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('adding a child', () => {
   it('saves once a name and, with several levels, a class are given', async () => {
-    const { calls } = mount();
+    const { calls, sent } = await mount();
     expect(screen.getByText('Добавить ученика')).toBeTruthy();
     expect(screen.queryByTestId('editChild.delete')).toBeNull();
     expect(screen.getByTestId('editChild.dob')).toHaveTextContent(
@@ -97,7 +86,7 @@ describe('adding a child', () => {
 
     fireEvent.press(save());
     await act(flushPromises);
-    expect(calls.map(path)).toEqual(['POST /api/children']);
+    expect(sent()).toEqual(['POST /api/children']);
     const body = calls[0].init.body as Record<string, unknown>;
     expect(body).toEqual({
       educationLevel: 'l3',
@@ -111,9 +100,8 @@ describe('adding a child', () => {
   });
 
   it('asks for the levels when none are stored, and hides the picker for a single one', async () => {
-    const { calls } = mount({ levels: [] });
-    await act(flushPromises);
-    expect(calls.map(path)).toEqual(['GET /api/education-levels']);
+    const { calls, sent } = await mount({ levels: [] });
+    expect(sent()).toEqual(['GET /api/education-levels']);
     await act(() => calls[0].answer(200, { educationLevels: [{ id: 'only', title: 'Один' }] }));
     expect(screen.queryByTestId('editChild.level')).toBeNull();
 
@@ -127,7 +115,7 @@ describe('adding a child', () => {
 
 describe('editing a child', () => {
   it('sends the server date text back unchanged and the default avatar after the cross', async () => {
-    const { calls } = mount({ childId: 'c1', levels: [{ id: 'l1', title: 'Один' }] });
+    const { calls, sent } = await mount({ childId: 'c1', levels: [{ id: 'l1', title: 'Один' }] });
     expect(screen.getByText('Редактировать ученика')).toBeTruthy();
     expect(screen.getByTestId('editChild.name').props.value).toBe('Вова');
     expect(shownPhoto()).toBe('https://img.example/vova.png');
@@ -138,7 +126,7 @@ describe('editing a child', () => {
 
     fireEvent.press(save());
     await act(flushPromises);
-    expect(calls.map(path)).toEqual(['PUT /api/children/c1']);
+    expect(sent()).toEqual(['PUT /api/children/c1']);
     expect(calls[0].init.body).toStrictEqual({
       educationLevel: 'l1',
       dob: '2021-01-20T00:00:00+03:00',
@@ -149,7 +137,7 @@ describe('editing a child', () => {
   });
 
   it('keeps the form and shows the JSON text of a refused save', async () => {
-    const { calls } = mount({ childId: 'c1' });
+    const { calls } = await mount({ childId: 'c1' });
     fireEvent.changeText(screen.getByTestId('editChild.name'), 'Вова 🚀');
     fireEvent.press(save());
     await act(flushPromises);
@@ -165,7 +153,7 @@ describe('editing a child', () => {
   });
 
   it('deletes only after "Уверен" in the confirmation', async () => {
-    const { calls } = mount({ childId: 'c1' });
+    const { calls, sent } = await mount({ childId: 'c1' });
     fireEvent.press(screen.getByTestId('editChild.delete'));
     expect(screen.getByText('Вы уверены?')).toBeTruthy();
     expect(
@@ -179,7 +167,7 @@ describe('editing a child', () => {
     fireEvent.press(screen.getByTestId('editChild.delete'));
     fireEvent.press(screen.getByText('УВЕРЕН'));
     await act(flushPromises);
-    expect(calls.map(path)).toEqual(['DELETE /api/children/c1']);
+    expect(sent()).toEqual(['DELETE /api/children/c1']);
     await act(() => calls[0].answer(200, { success: true }));
     expect(pop).toHaveBeenCalledWith('EDIT_CHILD');
   });
@@ -187,7 +175,7 @@ describe('editing a child', () => {
 
 describe('the photo', () => {
   it('asks with three buttons and ends the spinner on "Отмена"', async () => {
-    mount({ childId: 'c1' });
+    await mount({ childId: 'c1' });
     fireEvent.press(screen.getByTestId('editChild.photo'));
     expect(screen.getByTestId('editChild.photo.uploading')).toBeTruthy();
     const [title, message, buttons] = alert.mock.calls[0];
@@ -203,7 +191,7 @@ describe('the photo', () => {
   });
 
   it('uploads a photo from the front camera and saves its address', async () => {
-    const { calls } = mount({ childId: 'c1' });
+    const { calls } = await mount({ childId: 'c1' });
     const release = jest.fn();
     pick.mockResolvedValue({
       status: 'picked',
@@ -233,7 +221,7 @@ describe('the photo', () => {
       'Не удалось загрузить фото',
     ],
   ])('keeps the previous picture after %s', async (_case, picked, uploaded, message) => {
-    const { calls } = mount({ childId: 'c1' });
+    const { calls } = await mount({ childId: 'c1' });
     pick.mockResolvedValue(picked);
     upload.mockResolvedValue(uploaded);
     fireEvent.press(screen.getByTestId('editChild.photo'));

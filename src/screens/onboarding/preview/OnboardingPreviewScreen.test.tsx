@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { goToScreen } from '@/app/navigation';
 import alert from '@/platform/alert';
@@ -14,8 +13,8 @@ import Navigation from '@/platform/navigation';
 import { handleHardwareBack } from '@/platform/navigation/backListeners';
 import { getCameraPermissionStatus } from '@/platform/permissions';
 import { faces } from '@/screens/games/attention/testing/simulateTimeline';
-import { buildStore, type AppStore } from '@/store';
-import { flushPromises } from '@/store/testing/fakeNetwork';
+import type { AppStore } from '@/store';
+import { flushPromises, renderScreen, renderWithStoreNow } from '@/testing/renderScreen';
 
 import OnboardingPreviewScreen from './OnboardingPreviewScreen';
 
@@ -65,12 +64,7 @@ const back = async () => {
 /** Opens PREVIEW as the root of the signed-out stack, as enterAuthApp does. */
 const open = async () => {
   Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'PREVIEW' } }] } } });
-  render(
-    <Provider store={store}>
-      <OnboardingPreviewScreen componentId="PREVIEW" />
-    </Provider>,
-  );
-  await settle();
+  ({ store } = await renderScreen(OnboardingPreviewScreen, { componentId: 'PREVIEW' }));
 };
 
 const answerQuestions = async () => {
@@ -84,7 +78,6 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'], now: new Date(2026, 4, 15) });
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  store = buildStore({ networkInterface: jest.fn() });
   status.mockResolvedValue('granted');
   Navigation.reset();
   ['PREVIEW', 'AUTH'].forEach((name) =>
@@ -292,11 +285,8 @@ describe('OnboardingPreviewScreen on a later start', () => {
   it('shows only the background while reading, then the welcome view', async () => {
     await AsyncStorage.setItem('hasLaunched', 'true');
     Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'PREVIEW' } }] } } });
-    render(
-      <Provider store={store}>
-        <OnboardingPreviewScreen componentId="PREVIEW" />
-      </Provider>,
-    );
+    // Drawn before the launch flag is read back.
+    renderWithStoreNow(<OnboardingPreviewScreen componentId="PREVIEW" />);
     expect(screen.getByTestId('decorativeBackground')).toBeTruthy();
     expect(screen.queryByTestId('preview.start')).toBeNull();
     expect(screen.queryByTestId('preview.welcome')).toBeNull();

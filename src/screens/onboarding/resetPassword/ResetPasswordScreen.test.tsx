@@ -1,12 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import Navigation from '@/platform/navigation';
-import { buildStore } from '@/store';
-import { createFakeNetwork, flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
+import { type FakeCall, flushPromises, renderScreen } from '@/testing/renderScreen';
 
 import ResetPasswordScreen from './ResetPasswordScreen';
 
@@ -14,14 +11,7 @@ let calls: FakeCall[];
 let order: string[];
 
 const mount = async () => {
-  const fake = createFakeNetwork();
-  calls = fake.calls;
-  render(
-    <Provider store={buildStore({ networkInterface: fake.network })}>
-      <ResetPasswordScreen componentId="RESET_PASSWORD" />
-    </Provider>,
-  );
-  await act(flushPromises);
+  ({ calls } = await renderScreen(ResetPasswordScreen, { componentId: 'RESET_PASSWORD' }));
 };
 
 const submit = async (email: string) => {

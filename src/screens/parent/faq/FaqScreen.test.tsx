@@ -1,24 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { goToScreen } from '@/app/navigation';
-import { buildStore } from '@/store';
-import { createFakeNetwork, flushPromises } from '@/store/testing/fakeNetwork';
+import { renderScreen } from '@/testing/renderScreen';
 
 import FaqScreen from './FaqScreen';
 
 jest.mock('@/app/navigation', () => ({ goToScreen: jest.fn() }));
 
-const mount = async () => {
-  const { network, calls } = createFakeNetwork();
-  render(
-    <Provider store={buildStore({ networkInterface: network })}>
-      <FaqScreen componentId="FAQ" />
-    </Provider>,
-  );
-  await act(flushPromises);
-  return calls;
-};
+const mount = async () => (await renderScreen(FaqScreen, { componentId: 'FAQ' })).calls;
 
 describe('FaqScreen', () => {
   it('shows the indicator while asking, then the questions; a row opens its answer', async () => {

@@ -1,29 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { User } from '@/api/types';
 import { palette } from '@/constants';
 import alert from '@/platform/alert';
-import { buildStore } from '@/store';
-import { createFakeNetwork, flushPromises } from '@/store/testing/fakeNetwork';
+import { fakeUser } from '@/testing/factories';
+import { flushPromises, renderScreen } from '@/testing/renderScreen';
 
 import InviteScreen from './InviteScreen';
 
 jest.mock('@/platform/alert', () => ({ __esModule: true, default: jest.fn(), alert: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
-const mount = (user: User) => {
-  const { network } = createFakeNetwork();
-  render(
-    <Provider
-      store={buildStore({ networkInterface: network, preloadedState: { entities: { user } } })}
-    >
-      <InviteScreen componentId="INVITE" />
-    </Provider>,
-  );
-};
+const mount = (fields: Partial<User>) =>
+  renderScreen(InviteScreen, { componentId: 'INVITE', entities: { user: fakeUser(fields) } });
 
 const runAs = (os: 'ios' | 'android') => {
   jest.replaceProperty(palette.os, 'ios', os === 'ios');
@@ -39,7 +30,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('InviteScreen', () => {
   it('copies the link and says so', async () => {
-    mount({ referralLink: 'https://example.com/r/abc' });
+    await mount({ referralLink: 'https://example.com/r/abc' });
     fireEvent.press(screen.getByTestId('invite.copyLink'));
     await act(flushPromises);
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('https://example.com/r/abc');
@@ -50,7 +41,7 @@ describe('InviteScreen', () => {
 
   it('shares at once on Android; without a link the message is only the blank', async () => {
     runAs('android');
-    mount({});
+    await mount({});
     expect(screen.getByTestId('invite.link')).toHaveTextContent('', { exact: true });
     fireEvent.press(screen.getByTestId('invite.share'));
     await act(flushPromises);
@@ -59,7 +50,7 @@ describe('InviteScreen', () => {
 
   it('on iOS shares only after a right answer at the gate', async () => {
     runAs('ios');
-    mount({ referralLink: 'https://example.com/r/abc' });
+    await mount({ referralLink: 'https://example.com/r/abc' });
     fireEvent.press(screen.getByTestId('invite.share'));
     const question = screen.getByText(/^Сколько будет/).props.children as string;
     const [a, b] = question.match(/\d+/g)!.map(Number);

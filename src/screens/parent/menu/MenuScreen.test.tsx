@@ -1,16 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Alert, Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { User } from '@/api/types';
 import { enterAuthApp, goToScreen } from '@/app/navigation';
 import { palette } from '@/constants';
 import { getCameraPermissionStatus } from '@/platform/permissions';
 import { items as secureItems, seedToken } from '@/platform/tokenStore/testing/secureStoreMock';
-import { buildStore } from '@/store';
-import { createFakeNetwork, flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
+import { fakeUser } from '@/testing/factories';
+import { type FakeCall, flushPromises, renderScreen, requestLine } from '@/testing/renderScreen';
 
 import MenuScreen from './MenuScreen';
 
@@ -21,20 +20,10 @@ jest.mock('@/app/navigation', () => ({
 }));
 jest.mock('@/platform/permissions', () => ({ getCameraPermissionStatus: jest.fn() }));
 
-const path = (call: FakeCall) => `${call.init.method ?? 'GET'} ${new URL(call.url).pathname}`;
 const status = getCameraPermissionStatus as jest.Mock;
 
-const mount = async (user: User = { id: 'u1', notifications: { push: true, email: false } }) => {
-  const { network, calls } = createFakeNetwork();
-  const store = buildStore({ networkInterface: network, preloadedState: { entities: { user } } });
-  render(
-    <Provider store={store}>
-      <MenuScreen componentId="MENU" />
-    </Provider>,
-  );
-  await act(flushPromises);
-  return { calls, store };
-};
+const mount = (user: User = fakeUser({ id: 'u1', notifications: { push: true, email: false } })) =>
+  renderScreen(MenuScreen, { componentId: 'MENU', entities: { user } });
 
 const runAs = (os: 'ios' | 'android') => {
   jest.replaceProperty(palette.os, 'ios', os === 'ios');
@@ -55,7 +44,8 @@ const openDeleteQuestion = () => {
   answerGate(true);
 };
 
-const pending = (calls: FakeCall[], route: string) => calls.filter((call) => path(call) === route);
+const pending = (calls: FakeCall[], line: string) =>
+  calls.filter((call) => requestLine(call) === line);
 
 beforeEach(async () => {
   jest.clearAllMocks();

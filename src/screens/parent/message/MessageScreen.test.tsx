@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { HomeworkItem } from '@/api/types';
 import { goToScreen } from '@/app/navigation';
 import { palette } from '@/constants';
 import { items as secureItems } from '@/platform/tokenStore/testing/secureStoreMock';
-import { buildStore } from '@/store';
-import { createFakeNetwork, flushPromises } from '@/store/testing/fakeNetwork';
+import { flushPromises, renderScreen } from '@/testing/renderScreen';
 
 import MessageScreen from './MessageScreen';
 
@@ -16,16 +14,15 @@ const push = goToScreen as jest.Mock;
 
 // The screen reads the tab bar's height once drawn; the tests look after that has settled.
 const show = async (step: HomeworkItem) => {
-  const { network, calls } = createFakeNetwork();
-  const store = buildStore({ networkInterface: network });
-  const draw = (shown: HomeworkItem) => (
-    <Provider store={store}>
-      <MessageScreen componentId="MESSAGE_SCREEN" step={shown} />
-    </Provider>
-  );
-  const view = render(draw(step));
-  await act(flushPromises);
-  return { calls, rerender: (next: HomeworkItem) => view.rerender(draw(next)) };
+  const { calls, rerender } = await renderScreen(MessageScreen, {
+    componentId: 'MESSAGE_SCREEN',
+    params: { step },
+  });
+  return {
+    calls,
+    rerender: (next: HomeworkItem) =>
+      rerender(<MessageScreen componentId="MESSAGE_SCREEN" step={next} />),
+  };
 };
 
 beforeEach(() => {

@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { getUser } from '@/api/requests/user';
 import type { HomeworkItem } from '@/api/types';
 import { goToScreen } from '@/app/navigation';
-import { buildStore } from '@/store';
-import { createFakeNetwork, flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
+import { fakeChild } from '@/testing/factories';
+import { type FakeCall, flushPromises, renderWithStore, requestLine } from '@/testing/renderScreen';
 
 import NotificationsList from './NotificationsList';
 
@@ -58,31 +57,19 @@ const readVideo: HomeworkItem = {
 };
 const message = { eventPushTitle: 'Новый урок открыт', createdAt: localNoon(2) };
 
-const path = (call: FakeCall) => `${call.init.method ?? 'GET'} ${new URL(call.url).pathname}`;
 const body = (call: FakeCall) =>
   typeof call.init.body === 'string' ? JSON.parse(call.init.body) : call.init.body;
 const row = (index: number) => screen.getByTestId(`parent.notifications.row.${index}`);
 
-const mount = async () => {
-  const { network, calls } = createFakeNetwork();
-  const store = buildStore({
-    networkInterface: network,
-    preloadedState: { entities: { course, child: { id: 'c1' } } },
+const mount = () =>
+  renderWithStore(<NotificationsList componentId="PARENT" setIsScrollable={jest.fn()} />, {
+    entities: { course, child: fakeChild({ id: 'c1' }) },
   });
-  const setIsScrollable = jest.fn();
-  render(
-    <Provider store={store}>
-      <NotificationsList componentId="PARENT" setIsScrollable={setIsScrollable} />
-    </Provider>,
-  );
-  await act(flushPromises);
-  return { calls, store };
-};
 
 const mountLoaded = async () => {
   const mounted = await mount();
   const { calls } = mounted;
-  expect(calls.map(path)).toEqual(['GET /api/lessons/homework', 'GET /api/event-logs']);
+  expect(mounted.sent()).toEqual(['GET /api/lessons/homework', 'GET /api/event-logs']);
   await act(() => calls[0].answer(200, { homework: [readVideo, unreadFiles] }));
   await act(() => calls[1].answer(200, { eventLogs: [message, { eventPushTitle: '' }] }));
   return mounted;
@@ -126,7 +113,7 @@ describe('NotificationsList', () => {
       screenProps: { step: unreadFiles },
     });
     await act(flushPromises);
-    expect(calls.slice(2).map(path)).toEqual(['POST /api/lessons/homework']);
+    expect(calls.slice(2).map(requestLine)).toEqual(['POST /api/lessons/homework']);
     expect(body(calls[2])).toEqual({ lessonId: 'L1', stepId: 's3' });
   });
 
@@ -191,6 +178,6 @@ describe('NotificationsList', () => {
     void store.dispatch(getUser());
     await act(flushPromises);
     await act(() => calls[2].answer(200, { user: { id: 'u' }, child: { id: 'c2' } }));
-    expect(calls.slice(3).map(path)).toEqual(['GET /api/lessons/homework']);
+    expect(calls.slice(3).map(requestLine)).toEqual(['GET /api/lessons/homework']);
   });
 });

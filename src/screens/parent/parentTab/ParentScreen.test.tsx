@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
-import { Provider } from 'react-redux';
 
 import { bottomTabs } from '@/app/navigation';
 import { palette } from '@/constants';
 import Navigation from '@/platform/navigation';
 import { handleHardwareBack } from '@/platform/navigation/backListeners';
-import { buildStore } from '@/store';
-import { createFakeNetwork, flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
+import { fakeChild } from '@/testing/factories';
+import { flushPromises, renderScreen } from '@/testing/renderScreen';
 
 import ParentScreen from './ParentScreen';
 
@@ -41,28 +40,11 @@ const stories = [
   { id: 'B', title: 'Тренажёр', slides: [{ _id: 'b1', imageUrl: '' }] },
 ];
 
-const pathOf = (call: FakeCall) => new URL(call.url).pathname;
-
-const mount = async () => {
-  const { network, calls } = createFakeNetwork();
-  const store = buildStore({
-    networkInterface: network,
-    preloadedState: { entities: { child: { id: 'c1', name: 'Маша' } } },
+const mount = () =>
+  renderScreen(ParentScreen, {
+    componentId: 'PARENT',
+    entities: { child: fakeChild({ id: 'c1' }) },
   });
-  render(
-    <Provider store={store}>
-      <ParentScreen componentId="PARENT" />
-    </Provider>,
-  );
-  await act(flushPromises);
-  return { calls };
-};
-
-const answer = async (calls: FakeCall[], path: string, body: unknown) => {
-  const call = calls.find((item) => pathOf(item) === path);
-  if (!call) throw new Error(`no request to ${path}`);
-  await act(() => call.answer(200, body as never));
-};
 
 const lastOptions = () => {
   const merges = (Navigation.mergeOptions as jest.Mock).mock.calls.filter(
@@ -82,18 +64,18 @@ afterEach(() => {
 
 describe('ParentScreen', () => {
   it('loads the stories once, with placeholder cards until they come', async () => {
-    const { calls } = await mount();
-    expect(calls.filter((call) => pathOf(call) === '/api/stories')).toHaveLength(1);
+    const { sent, answer } = await mount();
+    expect(sent().filter((line) => line === 'GET /api/stories')).toHaveLength(1);
     expect(screen.getByTestId('stories.loading')).toBeTruthy();
-    await answer(calls, '/api/stories', { stories });
+    await answer('GET /api/stories', 200, { stories });
     expect(screen.queryByTestId('stories.loading')).toBeNull();
     expect(screen.getByText('Уведомления')).toBeTruthy();
     expect(screen.getByText('Тренажёр')).toBeTruthy();
   });
 
   it('opens the viewer over the tab and gives everything back when the back key closes it', async () => {
-    const { calls } = await mount();
-    await answer(calls, '/api/stories', { stories });
+    const { sent, answer } = await mount();
+    await answer('GET /api/stories', 200, { stories });
     expect(screen.getByTestId('childSwitcher')).toBeTruthy();
     expect(lastOptions()).toMatchObject({
       statusBar: { backgroundColor: palette.primary },
@@ -119,13 +101,12 @@ describe('ParentScreen', () => {
     act(() => jest.advanceTimersByTime(400));
     expect(bottomTabs.show).toHaveBeenCalledTimes(1);
     await act(flushPromises);
-    expect(calls.filter((call) => pathOf(call) === '/api/stories')).toHaveLength(2);
+    expect(sent().filter((line) => line === 'GET /api/stories')).toHaveLength(2);
   });
 
   it('ends the placeholders when the stories fail to load', async () => {
-    const { calls } = await mount();
-    const call = calls.find((item) => pathOf(item) === '/api/stories')!;
-    await act(() => call.answer(500, { message: 'нет' }));
+    const { answer } = await mount();
+    await answer('GET /api/stories', 500, { message: 'нет' });
     expect(screen.queryByTestId('stories.loading')).toBeNull();
     expect(screen.queryByTestId('stories.strip')).toBeNull();
   });

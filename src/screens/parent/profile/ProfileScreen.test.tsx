@@ -1,32 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { User } from '@/api/types';
 import alert from '@/platform/alert';
 import Navigation from '@/platform/navigation';
-import { buildStore } from '@/store';
-import { createFakeNetwork, flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
+import { fakeUser } from '@/testing/factories';
+import { type FakeCall, flushPromises, renderScreen } from '@/testing/renderScreen';
 
 import ProfileScreen from './ProfileScreen';
 import { PROFILE_MESSAGES as M } from './validateProfile';
 
 jest.mock('@/platform/alert', () => ({ __esModule: true, default: jest.fn(), alert: jest.fn() }));
 
-const anna: User = { id: 'u1', name: 'Анна', email: 'anna@example.com', phone: '79991112233' };
+const anna = fakeUser({ name: 'Анна', email: 'anna@example.com', phone: '79991112233' });
 const puts = (calls: FakeCall[]) =>
   calls.filter((call) => call.init.method === 'PUT' && call.url.endsWith('/api/users/me'));
 
-const mount = async (user: User = anna) => {
-  const { network, calls } = createFakeNetwork();
-  const store = buildStore({ networkInterface: network, preloadedState: { entities: { user } } });
-  render(
-    <Provider store={store}>
-      <ProfileScreen componentId="PROFILE" />
-    </Provider>,
-  );
-  await act(flushPromises);
-  return { calls, store };
-};
+const mount = (user: User = anna) =>
+  renderScreen(ProfileScreen, { componentId: 'PROFILE', entities: { user } });
 
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`profile.${field}`), text);
@@ -87,12 +77,7 @@ describe('ProfileScreen', () => {
     ['a phone with spaces', 'phone', '+7 999 555 44 33', M.PHONE_FORMAT],
     ['a phone with letters', 'phone', '+7999555443x', M.PHONE_FORMAT],
     ['an emptied phone', 'phone', '', M.PHONE_FORMAT],
-    [
-      'a 1000-character name',
-      'name',
-      'я'.repeat(1000),
-      'Имя не может быть длиннее 100 символов',
-    ],
+    ['a 1000-character name', 'name', 'я'.repeat(1000), 'Имя не может быть длиннее 100 символов'],
     [
       'a 1000-character e-mail',
       'email',

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { postChooseChild } from '@/api/requests/children';
 import { goToScreen } from '@/app/navigation';
 import { idReadingCourse } from '@/config';
-import { buildStore, type AppStore } from '@/store';
-import { createFakeNetwork, flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
+import { fakeChild } from '@/testing/factories';
+import { type FakeCall, flushPromises, renderScreen, requestLine } from '@/testing/renderScreen';
 
 import StatisticsScreen from './StatisticsScreen';
 
@@ -16,8 +15,8 @@ jest.mock('@/app/navigation', () => ({
 
 const mockedGoToScreen = goToScreen as jest.Mock;
 
-const path = (call: FakeCall) => new URL(call.url).pathname;
-const pending = (calls: FakeCall[], end: string) => calls.filter((c) => path(c).endsWith(end));
+const pending = (calls: FakeCall[], end: string) =>
+  calls.filter((c) => requestLine(c).endsWith(end));
 const STATS_PATH = `/courses/${idReadingCourse}/statistics`;
 
 const statistics = {
@@ -48,26 +47,17 @@ const perceptionTest = {
 };
 
 let calls: FakeCall[];
-let store: AppStore;
 
-beforeEach(() => {
-  mockedGoToScreen.mockReset();
-  const fake = createFakeNetwork();
-  calls = fake.calls;
-  store = buildStore({
-    networkInterface: fake.network,
+beforeEach(() => mockedGoToScreen.mockReset());
+
+const show = async () => {
+  const shown = await renderScreen(StatisticsScreen, {
+    componentId: 'STATISTICS',
+    entities: { child: fakeChild({ id: 'c1' }), course },
     getToken: () => Promise.resolve('token'),
-    preloadedState: { entities: { child: { id: 'c1', name: 'Маша' }, course } },
   });
-});
-
-const renderScreen = async () => {
-  render(
-    <Provider store={store}>
-      <StatisticsScreen componentId="STATISTICS" />
-    </Provider>,
-  );
-  await act(flushPromises);
+  calls = shown.calls;
+  return shown;
 };
 
 /** Answers the latest load: tests, the course list, then the statistics. */
@@ -83,7 +73,7 @@ const answerLoad = async (tests: unknown[], stats: unknown) => {
 
 describe('StatisticsScreen', () => {
   it('loads tests, courses and then the statistics, with a spinner only for the statistics', async () => {
-    await renderScreen();
+    await show();
     expect(pending(calls, '/tests')).toHaveLength(1);
     expect(pending(calls, STATS_PATH)).toHaveLength(0);
     await act(() => pending(calls, '/courses')[0].answer(200, { courses: [course] }));
@@ -100,14 +90,14 @@ describe('StatisticsScreen', () => {
   });
 
   it('sends no statistics request when the course list fails, and the spinner ends on a failure', async () => {
-    await renderScreen();
+    await show();
     await act(() => pending(calls, '/courses')[0].answer(500, { message: 'нет' }));
     expect(pending(calls, STATS_PATH)).toHaveLength(0);
     expect(screen.queryByTestId('statistics.loading')).toBeNull();
   });
 
   it('shows an invitation for an untaken test and a result card for a taken one', async () => {
-    await renderScreen();
+    await show();
     await answerLoad(
       [
         perceptionTest,
@@ -133,7 +123,7 @@ describe('StatisticsScreen', () => {
   });
 
   it('opens the trainer figures from "подробнее" only while the average is not 0', async () => {
-    await renderScreen();
+    const { store } = await show();
     await answerLoad([], statistics);
     fireEvent.press(screen.getByTestId('statistics.card.repeats.details'));
     expect(mockedGoToScreen).toHaveBeenCalledWith({
@@ -156,7 +146,7 @@ describe('StatisticsScreen', () => {
       void store.dispatch(postChooseChild({ id: 'c2' }));
       await flushPromises();
     });
-    const choice = calls.find((c) => path(c).includes('choose'));
+    const choice = calls.find((c) => requestLine(c).includes('choose'));
     await act(() => choice!.answer(200, { child: { id: 'c2' }, user: {}, token: 't' }));
     await answerLoad([], flat);
     expect(screen.getByTestId('statistics.card.repeats')).toHaveTextContent(/^0/);
@@ -165,7 +155,7 @@ describe('StatisticsScreen', () => {
   });
 
   it('without trainer time shows only the tests and the course card', async () => {
-    await renderScreen();
+    await show();
     await answerLoad([perceptionTest], {
       ...statistics,
       trainerGamesStatus: { totalPlayedTime: 0 },
@@ -193,7 +183,7 @@ describe('StatisticsScreen', () => {
       },
     ],
   ])('draws what it can from statistics of %s', async (_, stats) => {
-    await renderScreen();
+    await show();
     await answerLoad(
       [
         null,

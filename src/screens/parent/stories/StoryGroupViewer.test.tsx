@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { Provider } from 'react-redux';
 
 import { requestTimeoutMs } from '@/config';
-import { buildStore } from '@/store';
-import { createFakeNetwork, flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
+import { type FakeCall, flushPromises, renderWithStore } from '@/testing/renderScreen';
 
 import type { StoryGroup } from './storyGroups';
 import StoryGroupViewer from './StoryGroupViewer';
@@ -25,30 +23,25 @@ const group: StoryGroup = {
   ],
 };
 
-const path = (call: FakeCall) => `${call.init.method ?? 'GET'} ${new URL(call.url).pathname}`;
 const body = (call: FakeCall) =>
   typeof call.init.body === 'string' ? JSON.parse(call.init.body) : call.init.body;
 
-const mount = (isNewStory = false) => {
-  const { network, calls } = createFakeNetwork();
-  const store = buildStore({ networkInterface: network });
+const mount = async (isNewStory = false) => {
   const props = {
     onClose: jest.fn(),
     onStoryNext: jest.fn(),
     onStoryPrevious: jest.fn(),
   };
-  const view = render(
-    <Provider store={store}>
-      <StoryGroupViewer
-        storiesBlock={group}
-        isNewStory={isNewStory}
-        width={WIDTH}
-        height={800}
-        {...props}
-      />
-    </Provider>,
+  const { calls, sent } = await renderWithStore(
+    <StoryGroupViewer
+      storiesBlock={group}
+      isNewStory={isNewStory}
+      width={WIDTH}
+      height={800}
+      {...props}
+    />,
   );
-  return { calls, props, view };
+  return { calls, sent, props };
 };
 
 const shown = (id: string) => screen.getByTestId(`stories.slide.${id}`);
@@ -76,7 +69,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('StoryGroupViewer', () => {
   it('runs each slide once its picture has loaded and reports only unviewed ones', async () => {
-    const { calls, props } = mount();
+    const { calls, sent, props } = await mount();
     expect(screen.getByTestId('stories.loadingSlide')).toBeTruthy();
     await advance(10000);
     expect(shown('a')).toBeTruthy();
@@ -93,7 +86,7 @@ describe('StoryGroupViewer', () => {
     expect(shown('b')).toBeTruthy();
     await advance(1);
     await act(flushPromises);
-    expect(calls.map(path)).toEqual(['POST /api/stories/view/g1']);
+    expect(sent()).toEqual(['POST /api/stories/view/g1']);
     expect(body(calls[0])).toEqual({ slide: 'b' });
 
     // A slide without a picture has nothing to load and runs at once.
@@ -106,13 +99,13 @@ describe('StoryGroupViewer', () => {
   });
 
   it('ends the loading of a picture that fails', async () => {
-    mount();
+    await mount();
     await act(() => fireEvent(shown('a'), 'error'));
     expect(screen.queryByTestId('stories.loadingSlide')).toBeNull();
   });
 
   it('gives up a picture that never comes after the request timeout, and the slide runs on', async () => {
-    const { calls } = mount();
+    const { calls } = await mount();
     await advance(requestTimeoutMs - 1);
     expect(screen.getByTestId('stories.loadingSlide')).toBeTruthy();
     await advance(1);
@@ -125,7 +118,7 @@ describe('StoryGroupViewer', () => {
   });
 
   it('keeps the segments still while its group is not the one shown', async () => {
-    const { calls } = mount(true);
+    const { calls } = await mount(true);
     await act(() => fireEvent(screen.UNSAFE_getByType(Image), 'load'));
     await advance(20000);
     await act(flushPromises);
@@ -133,7 +126,7 @@ describe('StoryGroupViewer', () => {
   });
 
   it('moves by taps in the outer quarters only, and never reports a move back', async () => {
-    const { calls, props } = mount();
+    const { calls, props } = await mount();
     await loadPicture('a');
     await tapAt(WIDTH * 0.5);
     expect(shown('a')).toBeTruthy();
@@ -149,7 +142,7 @@ describe('StoryGroupViewer', () => {
   });
 
   it('closes on a swipe down unless a swipe up came first', async () => {
-    const { props } = mount();
+    const { props } = await mount();
     await swipe(-200, -900);
     await swipe(200, 900);
     expect(props.onClose).not.toHaveBeenCalled();

@@ -1,10 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { bottomTabs } from '@/app/navigation';
-import { withStore } from '@/hooks/testing';
-import { buildStore } from '@/store';
-import { createFakeNetwork, flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
+import { type FakeCall, flushPromises, renderHookWithStore } from '@/testing/renderScreen';
 
 import { useStoriesLogic } from './useStoriesLogic';
 
@@ -16,18 +14,16 @@ const stories = [
   { id: 'C', slides: [{ _id: 'c', isViewed: false }] },
 ];
 
+// With the query: the hook asks for the phone's stories.
 const path = (call: FakeCall) => new URL(call.url).pathname + new URL(call.url).search;
 
 const mount = async () => {
-  const { network, calls } = createFakeNetwork();
-  const store = buildStore({ networkInterface: network });
-  const hook = renderHook(() => useStoriesLogic(), { wrapper: withStore(store) });
-  await act(flushPromises);
+  const { calls, result } = await renderHookWithStore(() => useStoriesLogic());
   expect(calls.map(path)).toEqual(['/api/stories?mobile=true']);
   await act(() => calls[0].answer(200, { stories }));
   const pager = { scrollTo: jest.fn() };
-  (hook.result.current.cubeRef as { current: unknown }).current = pager as unknown as CarouselRef;
-  return { calls, pager, result: hook.result };
+  (result.current.cubeRef as { current: unknown }).current = pager as unknown as CarouselRef;
+  return { calls, pager, result };
 };
 
 beforeEach(() => {

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ChildTest } from '@/api/types';
 import alert from '@/platform/alert';
 import Navigation from '@/platform/navigation';
-import { buildStore, type AppStore } from '@/store';
-import { createFakeNetwork, flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
+import { fakeTest } from '@/testing/factories';
+import { flushPromises, renderScreen, requestLine } from '@/testing/renderScreen';
 
 import TestScreen from './TestScreen';
 
@@ -18,31 +17,22 @@ const question = (body: string, signs: string[]) => ({
   questionBody: body,
   answers: signs.map((sign) => ({ answerBody: `Ответ ${sign}`, answerSign: sign })),
 });
-const fourQuestions: ChildTest = {
+const fourQuestions = fakeTest({
   id: 't1',
-  title: 'Тест на тип восприятия',
   questions: ['Один', 'Два', 'Три', 'Четыре'].map((body) => question(body, ['A', 'B'])),
-};
-
-const path = (call: FakeCall) => new URL(call.url).pathname;
-
-let calls: FakeCall[];
-let store: AppStore;
+});
 
 beforeEach(() => {
   mockedAlert.mockReset();
   pop.mockClear();
-  const fake = createFakeNetwork();
-  calls = fake.calls;
-  store = buildStore({ networkInterface: fake.network, getToken: () => Promise.resolve('token') });
 });
 
 const renderTest = (test: ChildTest) =>
-  render(
-    <Provider store={store}>
-      <TestScreen componentId="TEST" test={test} />
-    </Provider>,
-  );
+  renderScreen(TestScreen, {
+    componentId: 'TEST',
+    params: { test },
+    getToken: () => Promise.resolve('token'),
+  });
 
 const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true ||
@@ -63,8 +53,8 @@ const answerAll = (choices: number[]) => {
 };
 
 describe('TestScreen', () => {
-  it('walks one question at a time, "Далее" waiting for a choice', () => {
-    renderTest(fourQuestions);
+  it('walks one question at a time, "Далее" waiting for a choice', async () => {
+    await renderTest(fourQuestions);
     expect(screen.getByText('Вопрос 1 из 4')).toBeTruthy();
     expect(screen.getByText('Один')).toBeTruthy();
     expect(isDisabled('test.next')).toBe(true);
@@ -79,26 +69,24 @@ describe('TestScreen', () => {
   });
 
   it('sends the tally, reloads the tests and closes only after they came', async () => {
-    renderTest(fourQuestions);
+    const { calls, callTo, answer } = await renderTest(fourQuestions);
     answerAll([0, 1, 0, 0]);
     expect(screen.queryByTestId('test.next')).toBeNull();
     fireEvent.press(screen.getByTestId('test.finish'));
     await act(flushPromises);
 
-    const sent = calls.find((c) => path(c).endsWith('/tests/complete/t1'));
-    expect(sent?.init.body).toEqual({ result: '{"A":75,"B":25}' });
+    expect(callTo('POST /api/tests/complete/t1').init.body).toEqual({ result: '{"A":75,"B":25}' });
     expect(isDisabled('test.finish')).toBe(true);
-    await act(() => sent!.answer(200, { success: true }));
-    const reload = calls.find((c) => path(c).endsWith('/tests'));
-    expect(reload).toBeTruthy();
+    await answer('POST /api/tests/complete/t1', 200, { success: true });
+    expect(calls.some((c) => requestLine(c) === 'GET /api/tests')).toBe(true);
     expect(pop).not.toHaveBeenCalled();
     expect(isDisabled('test.finish')).toBe(true);
-    await act(() => reload!.answer(500));
+    await answer('GET /api/tests', 500);
     expect(pop).toHaveBeenCalledWith('TEST');
   });
 
   it('keeps the last question and its choice after a refusal, with the body as JSON text', async () => {
-    renderTest(fourQuestions);
+    const { calls, sent } = await renderTest(fourQuestions);
     answerAll([1, 1, 1, 0]);
     fireEvent.press(screen.getByTestId('test.finish'));
     await act(flushPromises);
@@ -112,12 +100,12 @@ describe('TestScreen', () => {
     expect(screen.getByText('Вопрос 4 из 4')).toBeTruthy();
     expect(isChecked(0)).toBe(true);
     expect(isDisabled('test.finish')).toBe(false);
-    expect(calls.filter((c) => path(c).endsWith('/tests'))).toHaveLength(0);
+    expect(sent().filter((line) => line === 'GET /api/tests')).toHaveLength(0);
     expect(pop).not.toHaveBeenCalled();
   });
 
   it('says so when a refusal has no body', async () => {
-    renderTest({ ...fourQuestions, questions: [question('Один', ['A'])] });
+    const { calls } = await renderTest({ ...fourQuestions, questions: [question('Один', ['A'])] });
     choose(0);
     fireEvent.press(screen.getByTestId('test.finish'));
     await act(flushPromises);
@@ -125,8 +113,8 @@ describe('TestScreen', () => {
     expect(mockedAlert.mock.calls[0][0]).toBe('Не удалось сохранить результат теста');
   });
 
-  it('shows "Завершить" at once for a one-question test, disabled until a choice', () => {
-    renderTest({ ...fourQuestions, questions: [question('Один', ['A', 'B'])] });
+  it('shows "Завершить" at once for a one-question test, disabled until a choice', async () => {
+    await renderTest({ ...fourQuestions, questions: [question('Один', ['A', 'B'])] });
     expect(screen.queryByTestId('test.next')).toBeNull();
     expect(isDisabled('test.finish')).toBe(true);
     choose(1);
@@ -136,8 +124,8 @@ describe('TestScreen', () => {
   it.each([
     ['no questions', { ...fourQuestions, questions: [] }],
     ['questions of the wrong kind', { ...fourQuestions, questions: 'many' as never }],
-  ])('offers a way back for a test with %s', (_, test) => {
-    renderTest(test);
+  ])('offers a way back for a test with %s', async (_, test) => {
+    await renderTest(test);
     expect(screen.getByText('В этом тесте пока нет вопросов.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('test.back'));
     expect(pop).toHaveBeenCalledWith('TEST');

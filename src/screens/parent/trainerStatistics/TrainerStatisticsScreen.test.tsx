@@ -1,8 +1,7 @@
-import { render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen, within } from '@testing-library/react-native';
 
-import { buildStore } from '@/store';
-import { createFakeNetwork } from '@/store/testing/fakeNetwork';
+import type { Course } from '@/api/types';
+import { renderScreen } from '@/testing/renderScreen';
 
 import TrainerStatisticsScreen from './TrainerStatisticsScreen';
 
@@ -34,23 +33,18 @@ const lessonsFromStatistics = [
   { lessonId: 'gone', successGameTryes: 6, gamesBalance: 50 },
 ];
 
-const renderScreen = (props: Record<string, unknown>, storedCourse?: unknown) =>
-  render(
-    <Provider
-      store={buildStore({
-        networkInterface: createFakeNetwork().network,
-        preloadedState: storedCourse ? { entities: { course: storedCourse } } : undefined,
-      })}
-    >
-      <TrainerStatisticsScreen componentId="TRAINER_STATISTICS" {...props} />
-    </Provider>,
-  );
+const show = (params: Record<string, unknown>, storedCourse?: Course) =>
+  renderScreen(TrainerStatisticsScreen, {
+    componentId: 'TRAINER_STATISTICS',
+    params,
+    entities: storedCourse ? { course: storedCourse } : undefined,
+  });
 
 const card = (index: number) => within(screen.getByTestId(`trainerStatistics.lesson.${index}`));
 
 describe('TrainerStatisticsScreen', () => {
-  it('gives each course lesson its dates, rating and rings, in course order', () => {
-    renderScreen({ course, lessonsFromStatistics });
+  it('gives each course lesson its dates, rating and rings, in course order', async () => {
+    await show({ course, lessonsFromStatistics });
     expect(card(0).getByText('Урок 1')).toBeTruthy();
     expect(card(0).getByText('02.09.2024')).toBeTruthy();
     expect(card(0).getByText('04.09.2024')).toBeTruthy();
@@ -75,14 +69,14 @@ describe('TrainerStatisticsScreen', () => {
     ['no props', {}],
     ['props of the wrong kind', { course: 'course', lessonsFromStatistics: { lessonId: 'l1' } }],
     ['an empty lesson list', { course: { lessons: [] }, lessonsFromStatistics: [] }],
-  ])('draws an empty list for %s', (_, props) => {
-    renderScreen(props);
+  ])('draws an empty list for %s', async (_, props) => {
+    await show(props);
     expect(screen.getByText('Статистика')).toBeTruthy();
     expect(screen.queryByTestId('trainerStatistics.lesson.0')).toBeNull();
   });
 
-  it('lists the stored course when it was opened before the course had come', () => {
-    renderScreen({ course: {}, lessonsFromStatistics }, course);
+  it('lists the stored course when it was opened before the course had come', async () => {
+    await show({ course: {}, lessonsFromStatistics }, course);
     expect(card(0).getByText('Урок 1')).toBeTruthy();
     expect(card(0).getByText('6')).toBeTruthy();
   });

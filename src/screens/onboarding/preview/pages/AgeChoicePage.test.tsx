@@ -1,7 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { buildStore } from '@/store';
+import { renderWithStore } from '@/testing/renderScreen';
 
 import AgeChoicePage from './AgeChoicePage';
 
@@ -19,7 +18,9 @@ const EXACT_DOB: Record<string, Record<number, string>> = {
   },
 };
 
-beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 10, 30, 23, 30) }));
+beforeEach(() =>
+  jest.useFakeTimers({ now: new Date(2026, 10, 30, 23, 30), doNotFake: ['setImmediate'] }),
+);
 afterEach(() => jest.useRealTimers());
 
 describe('AgeChoicePage', () => {
@@ -27,13 +28,10 @@ describe('AgeChoicePage', () => {
     ['4 ГОДА', 4],
     ['5 ЛЕТ', 5],
     ['6 ЛЕТ И СТАРШЕ', 6],
-  ])('"%s" stores midnight of 1 February, phone time, %i years back', (text, age) => {
-    const store = buildStore({ networkInterface: jest.fn() });
+  ])('"%s" stores midnight of 1 February, phone time, %i years back', async (text, age) => {
     const onPress = jest.fn();
-    render(
-      <Provider store={store}>
-        <AgeChoicePage text="БЕСПЛАТНАЯ ПЕРСОНАЛЬНАЯ ПРОГРАММА ОБУЧЕНИЯ" onPress={onPress} />
-      </Provider>,
+    const { store } = await renderWithStore(
+      <AgeChoicePage text="БЕСПЛАТНАЯ ПЕРСОНАЛЬНАЯ ПРОГРАММА ОБУЧЕНИЯ" onPress={onPress} />,
     );
     fireEvent.press(screen.getByText(text));
 
