@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { bottomTabs } from '@/app/navigation';
-import { withStore } from '@/hooks/testing';
 import { buildStore } from '@/store';
 import { createFakeNetwork, flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
+import { storeWrapper } from '@/testing/withStore';
 
 import { useStoriesLogic } from './useStoriesLogic';
 
@@ -21,7 +21,7 @@ const path = (call: FakeCall) => new URL(call.url).pathname + new URL(call.url).
 const mount = async () => {
   const { network, calls } = createFakeNetwork();
   const store = buildStore({ networkInterface: network });
-  const hook = renderHook(() => useStoriesLogic(), { wrapper: withStore(store) });
+  const hook = renderHook(() => useStoriesLogic(), { wrapper: storeWrapper(store) });
   await act(flushPromises);
   expect(calls.map(path)).toEqual(['/api/stories?mobile=true']);
   await act(() => calls[0].answer(200, { stories }));
