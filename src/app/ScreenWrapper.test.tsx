@@ -1,14 +1,14 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import React from 'react';
+import React, { type ReactElement } from 'react';
 import { StatusBar, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { palette, screens } from '@/constants';
 import Navigation, { NavigationRoot, type Options } from '@/platform/navigation';
-import { buildStore, getUtils, updateUtils, type AppStore } from '@/store';
+import { getUtils, updateUtils, type AppStore } from '@/store';
 import { flushPromises } from '@/store/testing/fakeNetwork';
+import { renderWithStore } from '@/testing/renderScreen';
 import { token } from '@/utils/storage/token';
 
 import { enterAuthApp } from './navigation';
@@ -18,7 +18,7 @@ import ScreenWrapper from './ScreenWrapper';
 jest.mock('expo-secure-store', () =>
   jest.requireActual('@/platform/tokenStore/testing/secureStoreMock'),
 );
-jest.mock('./navigation', () => ({ enterAuthApp: jest.fn() }));
+jest.mock('./navigation', () => jest.requireActual('@/testing/fakeNavigation'));
 
 type Report = (state: Partial<NetInfoState>) => void;
 const reportListeners = new Set<Report>();
@@ -27,19 +27,20 @@ const report = (isConnected: boolean) =>
 
 const TestScreen = ({ componentId }: { componentId: string }) => <Text>Экран {componentId}</Text>;
 
+// The store of what was drawn last. The wrapper reads the shell's heights once as it is drawn:
+// renderWithStore lets that answer land inside act.
 let store: AppStore;
+const draw = async (element: ReactElement) => {
+  const shown = await renderWithStore(element);
+  store = shown.store;
+  return shown.view;
+};
+
 /** The wrapper of `componentId`, which the shell shows as its only screen. */
-const renderScreen = async (componentId: string = screens.MAIN) => {
+const renderWrapped = (componentId: string = screens.MAIN) => {
   Navigation.registerComponent(componentId, () => TestScreen);
   void Navigation.setRoot({ root: { component: { name: componentId } } });
-  const view = render(
-    <Provider store={store}>
-      <ScreenWrapper componentId={componentId} screenProps={{}} Screen={TestScreen} />
-    </Provider>,
-  );
-  // The wrapper reads the shell's heights once: let that answer land inside act.
-  await act(flushPromises);
-  return view;
+  return draw(<ScreenWrapper componentId={componentId} screenProps={{}} Screen={TestScreen} />);
 };
 
 const setPlatform = (os: 'ios' | 'android') => {
@@ -69,7 +70,6 @@ beforeEach(() => {
     statusBarHeight: 47,
     topBarHeight: 0,
   });
-  store = buildStore();
   setPlatform('ios');
 });
 
@@ -81,7 +81,7 @@ afterEach(() => {
 describe('offline bar', () => {
   describe('animations', () => {
     it('slides in over 800 ms when the network is lost and collapses when it is back', async () => {
-      await renderScreen();
+      await renderWrapped();
       report(true);
       act(() => jest.advanceTimersByTime(800));
       expect(style('offlineBar')).toMatchObject({ height: 0 });
@@ -116,7 +116,7 @@ describe('offline bar', () => {
   });
 
   it('ends the connectivity subscriptions with the screen', async () => {
-    const view = await renderScreen();
+    const view = await renderWrapped();
     expect(reportListeners.size).toBe(2);
     view.unmount();
     expect(reportListeners.size).toBe(0);
@@ -139,12 +139,7 @@ describe('status bar and tab-bar strip', () => {
       },
     });
     if (options) Navigation.mergeOptions(screens.BOTTOM_TABS, options);
-    render(
-      <Provider store={store}>
-        <ScreenWrapper componentId={componentId} screenProps={{}} Screen={TestScreen} />
-      </Provider>,
-    );
-    await act(flushPromises);
+    await draw(<ScreenWrapper componentId={componentId} screenProps={{}} Screen={TestScreen} />);
   };
 
   it.each([
@@ -161,7 +156,7 @@ describe('status bar and tab-bar strip', () => {
   });
 
   it('draws no strip on a screen outside the tabs', async () => {
-    await renderScreen(screens.PREVIEW);
+    await renderWrapped(screens.PREVIEW);
     expect(screen.queryByTestId('screenWrapper.tabBarStrip')).toBeNull();
   });
 
@@ -182,7 +177,7 @@ describe('status bar and tab-bar strip', () => {
   });
 
   it('on iOS turns the status bar light while offline', async () => {
-    await renderScreen();
+    await renderWrapped();
     const barStyle = () => screen.UNSAFE_getByType(StatusBar).props.barStyle;
     report(true);
     expect(barStyle()).toBe('dark-content');
@@ -192,7 +187,7 @@ describe('status bar and tab-bar strip', () => {
 
   it('on Android sets no status bar style', async () => {
     setPlatform('android');
-    await renderScreen();
+    await renderWrapped();
     report(false);
     expect(screen.UNSAFE_queryByType(StatusBar)).toBeNull();
   });
@@ -210,7 +205,7 @@ describe('deleted-account notice', () => {
   });
 
   it('shows its texts over the screen as soon as the flag goes up, and only its button leads on', async () => {
-    await renderScreen(screens.PREVIEW);
+    await renderWrapped(screens.PREVIEW);
     expect(screen.queryByText(NOTICE)).toBeNull();
     raiseFlag();
 
@@ -241,12 +236,7 @@ describe('deleted-account notice', () => {
         },
       },
     });
-    render(
-      <Provider store={store}>
-        <NavigationRoot />
-      </Provider>,
-    );
-    await act(flushPromises);
+    await draw(<NavigationRoot />);
     raiseFlag();
 
     expect(screen.getAllByText(NOTICE, { includeHiddenElements: true })).toHaveLength(1);
@@ -259,7 +249,7 @@ describe('deleted-account notice', () => {
       flagWhenLeaving.push(getUtils(store.getState()).isUserDeleted);
       return Promise.resolve();
     });
-    await renderScreen(screens.PREVIEW);
+    await renderWrapped(screens.PREVIEW);
     raiseFlag();
     await pressContinue();
 
@@ -274,7 +264,7 @@ describe('deleted-account notice', () => {
   it('stays, with the flag up, when the token cannot be removed; a second press can succeed', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
-    await renderScreen();
+    await renderWrapped();
     raiseFlag();
     await pressContinue();
 

@@ -1,9 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import { buildStore, updateUtils } from '@/store';
+import { updateUtils } from '@/store';
+import { renderHookWithStore } from '@/testing/renderHookWithStore';
 
 import { childDobFromAge } from './childDob';
-import { withStore } from './testing';
 import { useChild } from './useChild';
 import { useUtils } from './useUtils';
 
@@ -26,8 +26,7 @@ describe('setChildAge', () => {
   afterEach(() => jest.useRealTimers());
 
   it('stores midnight, phone time, of 1 February of the year minus the age, in UTC', () => {
-    const store = buildStore({ networkInterface: jest.fn() });
-    const { result } = renderHook(() => useChild(), { wrapper: withStore(store) });
+    const { result, store } = renderHookWithStore(() => useChild());
     act(() => result.current.setChildAge(5));
 
     const dob = result.current.child.dob as string;
@@ -56,8 +55,7 @@ describe('setChildAge', () => {
 });
 
 it('setChildGender keeps the dob', () => {
-  const store = buildStore({ networkInterface: jest.fn() });
-  const { result } = renderHook(() => useChild(), { wrapper: withStore(store) });
+  const { result } = renderHookWithStore(() => useChild());
   expect(result.current.child).toEqual({});
   act(() => result.current.setChildAge(4));
   act(() => result.current.setChildGender('female'));
@@ -65,8 +63,7 @@ it('setChildGender keeps the dob', () => {
 });
 
 it('useUtils reads isUserDeleted, false when absent', () => {
-  const store = buildStore({ networkInterface: jest.fn() });
-  const { result } = renderHook(() => useUtils(), { wrapper: withStore(store) });
+  const { result, store } = renderHookWithStore(() => useUtils());
   expect(result.current).toEqual({ isUserDeleted: false });
   act(() => {
     store.dispatch(updateUtils({ isUserDeleted: true }));

@@ -1,26 +1,20 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { emitMessage, push, resetFakePush } from '@/platform/push/testing/fakePush';
-import { buildStore } from '@/store';
-import { createFakeNetwork, flushPromises } from '@/store/testing/fakeNetwork';
+import { flushPromises } from '@/store/testing/fakeNetwork';
+import { renderHookWithStore } from '@/testing/renderHookWithStore';
 
-import { withStore } from './testing';
 import { useMessaging } from './useMessaging';
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing/fakePush'));
 
 const DEVICE_TOKEN = 'fcm-device-token-123';
 
-const setup = (user: Record<string, unknown> = {}) => {
-  const { network, calls } = createFakeNetwork();
-  const store = buildStore({
-    networkInterface: network,
+const setup = (user: Record<string, unknown> = {}) =>
+  renderHookWithStore(() => useMessaging(), {
+    entities: { user },
     getToken: async () => 'auth-token',
-    preloadedState: { entities: { user } },
   });
-  const render = () => renderHook(() => useMessaging(), { wrapper: withStore(store) });
-  return { store, calls, render };
-};
 
 // The app writes diagnostics only through warn and error (lint forbids the rest).
 let consoleSpies: jest.SpyInstance[] = [];
@@ -50,8 +44,7 @@ describe('device token', () => {
     { known: 'only other tokens (a reinstall)', deviceNotifTokens: ['old-token'], sent: 1 },
     { known: 'no token list', deviceNotifTokens: undefined, sent: 1 },
   ])('the account knows $known: $sent request(s)', async ({ deviceNotifTokens, sent }) => {
-    const { calls, render } = setup({ id: 1, deviceNotifTokens });
-    render();
+    const { calls } = setup({ id: 1, deviceNotifTokens });
     await act(flushPromises);
 
     expect(calls).toHaveLength(sent);
@@ -64,11 +57,10 @@ describe('device token', () => {
   });
 
   it('sends a new token once, even when the reply changes the account', async () => {
-    const { calls, render } = setup({ id: 1, deviceNotifTokens: [] });
-    const view = render();
+    const { calls, rerender } = setup({ id: 1, deviceNotifTokens: [] });
     await act(flushPromises);
     await act(() => calls[0].answer(200, { id: 1, deviceNotifTokens: [DEVICE_TOKEN] }));
-    view.rerender({});
+    rerender({});
     await act(flushPromises);
 
     expect(calls).toHaveLength(1);
@@ -76,8 +68,7 @@ describe('device token', () => {
 
   it('asks for no token when permission is refused, and still listens', async () => {
     push.requestPermission.mockResolvedValue(false);
-    const { calls, render } = setup();
-    render();
+    const { calls } = setup();
     await act(flushPromises);
 
     expect(push.getDeviceToken).not.toHaveBeenCalled();
@@ -88,8 +79,7 @@ describe('device token', () => {
 
   it('writes the error and sends nothing when the permission request fails', async () => {
     push.requestPermission.mockRejectedValue(new Error('no service'));
-    const { calls, render } = setup();
-    render();
+    const { calls } = setup();
     await act(flushPromises);
 
     expect(console.error).toHaveBeenCalledWith('get notification token error');
@@ -100,8 +90,7 @@ describe('device token', () => {
   it('writes the error and sends nothing when the token read fails', async () => {
     const failure = new Error('push messaging is not available in the browser');
     push.getDeviceToken.mockRejectedValue(failure);
-    const { calls, render } = setup();
-    render();
+    const { calls } = setup();
     await act(flushPromises);
 
     expect(console.error).toHaveBeenCalledWith('get notification token error', failure);
@@ -111,10 +100,9 @@ describe('device token', () => {
   it('sends nothing when the screen closed while the token was read', async () => {
     let resolveToken: (token: string) => void = () => undefined;
     push.getDeviceToken.mockReturnValue(new Promise((resolve) => (resolveToken = resolve)));
-    const { calls, render } = setup();
-    const view = render();
+    const { calls, unmount } = setup();
     await act(flushPromises);
-    view.unmount();
+    unmount();
     resolveToken(DEVICE_TOKEN);
     await act(flushPromises);
 
@@ -145,7 +133,7 @@ describe('foreground messages', () => {
       2,
     ],
   ])('%s', async (_case, message, shown, badge) => {
-    setup().render();
+    setup();
     await act(flushPromises);
     act(() => emitMessage(message));
 
@@ -156,7 +144,7 @@ describe('foreground messages', () => {
   });
 
   it('stops listening when the screen closes', async () => {
-    const view = setup().render();
+    const view = setup();
     await act(flushPromises);
     view.unmount();
     emitMessage({ notification: { title: 'Урок открыт' }, data: { badge: '1' } });
@@ -166,9 +154,9 @@ describe('foreground messages', () => {
   });
 
   it('gives one notification per message after the tabs are built twice', async () => {
-    const { render } = setup();
-    render().unmount();
-    render();
+    const first = setup();
+    first.unmount();
+    renderHook(() => useMessaging(), { wrapper: first.wrapper });
     await act(flushPromises);
     act(() => emitMessage({ notification: { title: 'Урок открыт' } }));
 
@@ -177,7 +165,7 @@ describe('foreground messages', () => {
 
   it('keeps listening when showing a notification fails', async () => {
     push.showLocalNotification.mockRejectedValueOnce(new Error('not allowed'));
-    setup().render();
+    setup();
     await act(flushPromises);
     act(() => emitMessage({ notification: { title: 'Первое' } }));
     await act(flushPromises);

@@ -1,10 +1,10 @@
-import { act, render, renderHook } from '@testing-library/react-native';
-import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { act, render } from '@testing-library/react-native';
+import React, { type ComponentType, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import type { EntityValues } from '@/api/types';
 import { buildStore, type BuildStoreOptions, type RootState } from '@/store';
-import type { ResponseBody } from '@/store/requests/types';
+import type { NetworkInterface, ResponseBody } from '@/store/requests/types';
 import { createFakeNetwork, type FakeCall, flushPromises } from '@/store/testing/fakeNetwork';
 
 export type FakeNetwork = ReturnType<typeof createFakeNetwork>;
@@ -17,6 +17,11 @@ export interface RenderOptions {
   /** A network made by the test, to answer requests sent before the render. */
   network?: FakeNetwork;
   getToken?: BuildStoreOptions['getToken'];
+  /**
+   * A network of the test's own, one that answers at once (a server by path), in place of the
+   * fake one whose requests wait for the test; `calls` then stays empty.
+   */
+  networkInterface?: NetworkInterface;
 }
 
 export interface ScreenOptions<Params> extends RenderOptions {
@@ -30,10 +35,21 @@ export interface ScreenOptions<Params> extends RenderOptions {
 export const requestLine = (call: FakeCall) =>
   `${call.init.method ?? 'GET'} ${new URL(call.url).pathname}`;
 
-const withNetwork = ({ entities, state, network, getToken }: RenderOptions) => {
+/** The store and the fake network behind a rendered screen, component or hook. */
+export const withNetwork = ({
+  entities,
+  state,
+  network,
+  getToken,
+  networkInterface,
+}: RenderOptions) => {
   const fake = network ?? createFakeNetwork();
   const preloadedState = { ...state, ...(entities ? { entities } : {}) } as Partial<RootState>;
-  const store = buildStore({ networkInterface: fake.network, getToken, preloadedState });
+  const store = buildStore({
+    networkInterface: networkInterface ?? fake.network,
+    getToken,
+    preloadedState,
+  });
   const { calls } = fake;
 
   const callTo = (line: string) => {
@@ -76,20 +92,6 @@ export const renderWithStore = async (element: ReactElement, options: RenderOpti
 
 /** What `renderWithStore` and `renderScreen` give a test. */
 export type Rendered = Awaited<ReturnType<typeof renderWithStore>>;
-
-/** Runs a hook inside the app's real store with a fake network, and lets its first effects run. */
-export const renderHookWithStore = async <Result,>(
-  hook: () => Result,
-  options: RenderOptions = {},
-) => {
-  const harness = withNetwork(options);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={harness.store}>{children}</Provider>
-  );
-  const { result } = renderHook(hook, { wrapper });
-  await act(flushPromises);
-  return { ...harness, result };
-};
 
 /** Renders a screen as the shell does: with its `componentId`, its params and the store. */
 export const renderScreen = <Params extends object>(

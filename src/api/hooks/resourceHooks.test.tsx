@@ -1,10 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { EMPTY_ARRAY, EMPTY_OBJECT } from '@/api/selectors';
-import { buildStore } from '@/store';
 import type { NetworkInterface } from '@/store/requests/types';
+import { renderHookWithStore } from '@/testing/renderHookWithStore';
 
 import {
   useAuthApi,
@@ -17,26 +15,32 @@ import {
 
 type Reply = { status: number; body?: unknown };
 
-/** A store over a fake server that answers by path and records what was sent. */
-const setup = (replies: Record<string, Reply> = {}) => {
-  const sent: { url: string; method: string; headers: Record<string, string>; body?: unknown }[] =
-    [];
-  const network: NetworkInterface = async (url, init) => {
-    sent.push({ url, ...init });
+/**
+ * Renders `hook` in a store over a fake server that answers at once by path and records what it
+ * received; `wrapper` puts further hooks into the same store.
+ */
+const setup = <Result,>(hook: () => Result, replies: Record<string, Reply> = {}) => {
+  const received: {
+    url: string;
+    method: string;
+    headers: Record<string, string>;
+    body?: unknown;
+  }[] = [];
+  const server: NetworkInterface = async (url, init) => {
+    received.push({ url, ...init });
     const path = new URL(url).pathname.replace(/^\/(api|web)/, '');
     return replies[path] ?? { status: 404, body: { message: 'Не найдено' } };
   };
-  const store = buildStore({ networkInterface: network, getToken: async () => 'stored-token' });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return { store, sent, wrapper };
+  const rendered = renderHookWithStore(hook, {
+    networkInterface: server,
+    getToken: async () => 'stored-token',
+  });
+  return { ...rendered, received };
 };
 
 describe('resource hooks', () => {
   it('give the defaults before any answer', () => {
-    const { wrapper } = setup();
-    const { result } = renderHook(() => useChildrenApi(), { wrapper });
+    const { result } = setup(() => useChildrenApi());
     expect(result.current.child).toBe(EMPTY_OBJECT);
     expect(result.current.children).toBe(EMPTY_ARRAY);
     expect(result.current.educationLevels).toBe(EMPTY_ARRAY);
@@ -48,8 +52,9 @@ describe('resource hooks', () => {
 
   it('store an answer and raise the fetching flag only while the request runs', async () => {
     const courses = [{ id: 'k1' }];
-    const { wrapper } = setup({ '/courses': { status: 200, body: { courses } } });
-    const { result } = renderHook(() => useCoursesApi(), { wrapper });
+    const { result } = setup(() => useCoursesApi(), {
+      '/courses': { status: 200, body: { courses } },
+    });
     let pending: Promise<unknown> = Promise.resolve();
     act(() => {
       pending = result.current.getCourses();
@@ -65,8 +70,7 @@ describe('resource hooks', () => {
     ['a reply without the field', { status: 200, body: {} }],
     ['a failure', { status: 500, body: { message: 'Ошибка' } }],
   ])('leave the course list as the default after %s', async (_case, reply) => {
-    const { wrapper } = setup({ '/courses': reply });
-    const { result } = renderHook(() => useCoursesApi(), { wrapper });
+    const { result } = setup(() => useCoursesApi(), { '/courses': reply });
     const errorCallback = jest.fn();
     await act(() => result.current.getCourses({ errorCallback }));
     expect(result.current.courses).toBe(EMPTY_ARRAY);
@@ -74,13 +78,12 @@ describe('resource hooks', () => {
   });
 
   it('send the token with account requests and never with sign-in or the game configuration', async () => {
-    const { wrapper, sent } = setup();
-    const auth = renderHook(() => useAuthApi(), { wrapper }).result;
+    const { result: auth, wrapper, received } = setup(() => useAuthApi());
     const config = renderHook(() => useConfigApi(), { wrapper }).result;
     await act(() => auth.current.postAuth({ requestBody: { email: 'a@b.ru', password: 'p' } }));
     await act(() => auth.current.putResetPassword({ email: 'a@b.ru' }));
     await act(() => config.current.getConfig());
-    expect(sent.map(({ headers }) => headers.Authorization)).toEqual([
+    expect(received.map(({ headers }) => headers.Authorization)).toEqual([
       undefined,
       'Bearer stored-token',
       undefined,
@@ -89,10 +92,9 @@ describe('resource hooks', () => {
 
   it('tell an authorised user and clear it on removeUser', async () => {
     const user = { id: 'u1' };
-    const { wrapper } = setup({
+    const { result } = setup(() => useUserApi(), {
       '/users/me': { status: 200, body: { user, child: { id: 'c1' } } },
     });
-    const { result } = renderHook(() => useUserApi(), { wrapper });
     expect(result.current.isUserAuthorized).toBe(false);
     await act(() => result.current.getUser());
     expect(result.current.user).toEqual(user);
@@ -104,11 +106,10 @@ describe('resource hooks', () => {
 
   it('mark a finished lesson in the stored course, and not after a failure', async () => {
     const course = { id: 'k1', lessons: [{ id: 'l1' }, { id: 'l2' }] };
-    const { wrapper } = setup({
+    const { result: courses, wrapper } = setup(() => useCoursesApi(), {
       '/courses/k1': { status: 200, body: { course } },
       '/courses/finish-lesson/k1': { status: 200, body: 'ok' },
     });
-    const courses = renderHook(() => useCoursesApi(), { wrapper }).result;
     const lessons = renderHook(() => useLessonsApi(), { wrapper }).result;
     await act(() => courses.current.getCourse({ id: 'k1' }));
     await act(() =>

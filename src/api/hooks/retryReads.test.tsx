@@ -1,8 +1,9 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+import { useDispatch } from 'react-redux';
 
-import { buildStore, REQUEST_ASYNC, type RequestAction } from '@/store';
-import { createFakeNetwork } from '@/store/testing/fakeNetwork';
+import { type AppDispatch, REQUEST_ASYNC, type RequestAction } from '@/store';
+import { renderHookWithStore } from '@/testing/renderHookWithStore';
 
 import { useActionsWithFetchingState } from './useActionsWithFetchingState';
 
@@ -36,11 +37,10 @@ const definitions = {
 };
 
 const setup = () => {
-  const { network, calls } = createFakeNetwork();
-  const store = buildStore({ networkInterface: network });
-  const hook = renderHook(() => useActionsWithFetchingState(definitions, store.dispatch));
-  const sent = () => calls.map((call) => `${call.init.method} ${new URL(call.url).pathname}`);
-  return { calls, hook, sent };
+  const hook = renderHookWithStore(() =>
+    useActionsWithFetchingState(definitions, useDispatch<AppDispatch>()),
+  );
+  return { calls: hook.calls, hook, sent: hook.sent };
 };
 
 beforeEach(() => {

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { useDispatch } from 'react-redux';
 
-import { buildStore, REQUEST_ASYNC, type RequestAction } from '@/store';
-import { createFakeNetwork } from '@/store/testing/fakeNetwork';
+import { type AppDispatch, REQUEST_ASYNC, type RequestAction } from '@/store';
+import { renderHookWithStore } from '@/testing/renderHookWithStore';
 
 import { useActionsWithFetchingState } from './useActionsWithFetchingState';
 
@@ -25,10 +26,10 @@ const definitions = {
 };
 
 const setup = () => {
-  const { network, calls } = createFakeNetwork();
-  const store = buildStore({ networkInterface: network });
-  const hook = renderHook(() => useActionsWithFetchingState(definitions, store.dispatch));
-  return { store, calls, hook };
+  const hook = renderHookWithStore(() =>
+    useActionsWithFetchingState(definitions, useDispatch<AppDispatch>()),
+  );
+  return { store: hook.store, calls: hook.calls, hook };
 };
 
 it('has no flag before the first call', () => {

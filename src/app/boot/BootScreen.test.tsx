@@ -1,18 +1,16 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import React from 'react';
-import { Provider } from 'react-redux';
 
 import { hideSplashScreen } from '@/platform/splash';
 import { items as secureItems, seedToken } from '@/platform/tokenStore/testing/secureStoreMock';
-import { buildStore } from '@/store';
-import { createFakeNetwork, flushPromises } from '@/store/testing/fakeNetwork';
+import { flushPromises } from '@/store/testing/fakeNetwork';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { enterAuthApp, enterMainApp } from '../navigation';
 import BootScreen, { retryDelayMs } from './BootScreen';
 
-jest.mock('../navigation', () => ({ enterAuthApp: jest.fn(), enterMainApp: jest.fn() }));
+jest.mock('../navigation', () => jest.requireActual('@/testing/fakeNavigation'));
 jest.mock('@/platform/splash', () => ({
   hideSplashScreen: jest.fn(),
   keepSplashScreen: jest.fn(),
@@ -25,19 +23,10 @@ const mocked = {
   hideSplashScreen: hideSplashScreen as jest.Mock,
 };
 
-const boot = async () => {
-  const { network, calls } = createFakeNetwork();
-  const store = buildStore({ networkInterface: network });
-  render(
-    <Provider store={store}>
-      <BootScreen componentId="BOOT" />
-    </Provider>,
-  );
-  await flushPromises();
-  return { calls, store };
-};
+const boot = () => renderScreen(BootScreen, { componentId: 'BOOT' });
 
 const paths = (calls: { url: string }[]) => calls.map((call) => new URL(call.url).pathname);
+/** Answers the first request whose path ends with `end` (the addresses come from the settings). */
 const answerPath = async (
   calls: { url: string; answer: (s: number, b?: unknown) => Promise<void> }[],
   end: string,
@@ -70,8 +59,8 @@ beforeEach(() => {
 
 describe('BootScreen', () => {
   it('without a token opens PREVIEW after hiding the splash, asking only for the game config', async () => {
-    const { calls } = await boot();
-    expect(paths(calls)).toEqual([expect.stringMatching(/config\.json$/)]);
+    const { sent } = await boot();
+    expect(sent()).toEqual([expect.stringMatching(/config\.json$/)]);
     expect(order).toEqual(['hideSplashScreen', 'enterAuthApp']);
     expect(mocked.enterAuthApp).toHaveBeenCalledWith();
   });

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { Child } from '@/api/types';
 import { enterAuthApp } from '@/app/navigation';
@@ -9,41 +8,28 @@ import {
   seedToken,
   setItemAsync,
 } from '@/platform/tokenStore/testing/secureStoreMock';
-import { buildStore } from '@/store';
-import { createFakeNetwork, flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
+import { flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
+import { fakeChild } from '@/testing/factories';
+import { renderWithStore, requestLine } from '@/testing/renderScreen';
 
 import ChildSwitcher from './ChildSwitcher';
 
-jest.mock('@/app/navigation', () => ({
-  goToScreen: jest.fn(),
-  enterAuthApp: jest.fn(),
-  enterMainApp: jest.fn(),
-}));
+jest.mock('@/app/navigation', () => jest.requireActual('@/testing/fakeNavigation'));
 
-const masha: Child = { id: 'c1', name: 'Маша', age: 5 };
-const petya: Child = { id: 'c2', name: 'Петя', age: 2 };
-const olya: Child = { id: 'c3', name: 'Оля', age: 21 };
+const masha = fakeChild({ id: 'c1', name: 'Маша', age: 5 });
+const petya = fakeChild({ id: 'c2', name: 'Петя', age: 2 });
+const olya = fakeChild({ id: 'c3', name: 'Оля', age: 21 });
 
-const path = (call: FakeCall) => new URL(call.url).pathname;
 const authorization = (call: FakeCall) =>
   (call.init.headers as Record<string, string>).Authorization;
 
 const mount = async ({ child = masha, children }: { child?: Child; children: Child[] }) => {
-  const { network, calls } = createFakeNetwork();
-  const store = buildStore({
-    networkInterface: network,
-    preloadedState: { entities: { child } },
+  const shown = await renderWithStore(<ChildSwitcher componentId="MAIN" />, {
+    entities: { child },
   });
-  const tree = (
-    <Provider store={store}>
-      <ChildSwitcher componentId="MAIN" />
-    </Provider>
-  );
-  const view = render(tree);
-  await act(flushPromises);
-  expect(calls.map(path)).toEqual(['/api/children']);
-  await act(() => calls[0].answer(200, { children }));
-  return { calls, store, view, tree };
+  expect(shown.sent()).toEqual(['GET /api/children']);
+  await shown.answer('GET /api/children', 200, { children });
+  return shown;
 };
 
 const firstRow = () => screen.getByTestId('childSwitcher.current');
@@ -106,7 +92,7 @@ describe('ChildSwitcher', () => {
     await act(flushPromises);
 
     const choice = calls[1];
-    expect(path(choice)).toBe('/api/children/choose');
+    expect(requestLine(choice)).toBe('POST /api/children/choose');
     expect(choice.init.method).toBe('POST');
     expect(choice.init.body).toEqual({ child: 'c2' });
     expect(authorization(choice)).toBe('Bearer old-token');
@@ -190,11 +176,11 @@ describe('ChildSwitcher', () => {
   });
 
   it('sends one choice for a quick double tap', async () => {
-    const { calls } = await mount({ children: [masha, petya] });
+    const { sent } = await mount({ children: [masha, petya] });
     fireEvent.press(screen.getByTestId('childSwitcher.toggle'));
     fireEvent.press(screen.getByTestId('childSwitcher.row.c2'));
     fireEvent.press(screen.getByTestId('childSwitcher.row.c2'));
     await act(flushPromises);
-    expect(calls.map(path)).toEqual(['/api/children', '/api/children/choose']);
+    expect(sent()).toEqual(['GET /api/children', 'POST /api/children/choose']);
   });
 });

@@ -1,18 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { LessonStep } from '@/api/types';
 import { goToScreen } from '@/app/navigation';
 import { palette } from '@/constants';
 import { items as secureItems, seedToken } from '@/platform/tokenStore/testing/secureStoreMock';
-import { buildStore } from '@/store';
-import { createFakeNetwork, flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
+import { flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
+import { renderWithStore } from '@/testing/renderScreen';
 
 import LessonStepView from './LessonStepView';
 
-jest.mock('@/app/navigation', () => ({ goToScreen: jest.fn() }));
+jest.mock('@/app/navigation', () => jest.requireActual('@/testing/fakeNavigation'));
 
 const push = goToScreen as jest.Mock;
 const WEB = 'http://127.0.0.1:4010/web';
@@ -28,18 +27,13 @@ const filesStep: LessonStep = {
 const videoStep: LessonStep = { id: 's1', stepType: 1, videoUrl: 'chitaika004' };
 const gameStep: LessonStep = { id: 's2', stepType: 2, gameUrl: `${WEB}/html-games/play/?game=a` };
 
-const show = (step: LessonStep, props: { noCheck?: boolean } = {}) => {
-  const { network, calls } = createFakeNetwork();
-  const store = buildStore({ networkInterface: network });
-  render(
-    <Provider store={store}>
-      <LessonStepView step={step} componentId="LESSON" courseId="c1" lessonId="l1" {...props} />
-    </Provider>,
+const show = (step: LessonStep, props: { noCheck?: boolean } = {}) =>
+  renderWithStore(
+    <LessonStepView step={step} componentId="LESSON" courseId="c1" lessonId="l1" {...props} />,
   );
-  return { calls };
-};
 
-const sent = (calls: FakeCall[]) =>
+/** What was posted: the path and the parsed body of each request. */
+const posted = (calls: FakeCall[]) =>
   calls.map((call) => ({
     path: new URL(call.url).pathname,
     body: typeof call.init.body === 'string' ? JSON.parse(call.init.body) : call.init.body,
@@ -67,16 +61,16 @@ describe('LessonStepView captions', () => {
     [filesStep, 'Вспомогательные материалы', 'stepFiles'],
     [videoStep, 'Видео с рекомендациями', 'stepVideo.open'],
     [gameStep, 'Развивающая игра', 'stepGame'],
-  ])('draws the caption and body of kind %#', (step, caption, body) => {
-    show(step);
+  ])('draws the caption and body of kind %#', async (step, caption, body) => {
+    await show(step);
     expect(screen.getByText(caption)).toBeTruthy();
     expect(screen.getByTestId(body)).toBeTruthy();
   });
 
   it.each([[{ stepType: 7 }], [{ stepType: '3' }], [{}]])(
     'gives an unknown kind %j an empty caption and no body',
-    (step) => {
-      show(step as LessonStep);
+    async (step) => {
+      await show(step as LessonStep);
       expect(screen.queryByTestId('stepFiles')).toBeNull();
       expect(screen.queryByTestId('stepVideo.open')).toBeNull();
       expect(screen.queryByTestId('stepGame')).toBeNull();
@@ -87,7 +81,7 @@ describe('LessonStepView captions', () => {
 
 describe('StepFilesView', () => {
   it('reports the first opening of a file, marks it on success and opens the PDF at once', async () => {
-    const { calls } = show(filesStep);
+    const { calls } = await show(filesStep);
     expect(screen.getByTestId('stepFiles.downloadIcon.0')).toBeTruthy();
     expect(screen.queryByTestId('stepFiles.downloadIcon.1')).toBeNull();
 
@@ -97,7 +91,7 @@ describe('StepFilesView', () => {
       screen: 'PDF',
       screenProps: { pdfSource: `${WEB}/files/a.pdf`, title: 'Раскраска' },
     });
-    expect(sent(calls)).toEqual([
+    expect(posted(calls)).toEqual([
       {
         path: '/api/courses/download-file-of-lesson/c1',
         body: { lesson: 'l1', step: 's3', file: 'f1' },
@@ -118,7 +112,7 @@ describe('StepFilesView', () => {
     ['a server error', 500, { message: 'Ошибка' }],
     ['no answer at all', 0, undefined],
   ])('leaves the mark unset after %s', async (_title, status, body) => {
-    const { calls } = show(filesStep);
+    const { calls } = await show(filesStep);
     await press('stepFiles.downloadIcon.0');
     await act(() => calls[0]!.answer(status, body));
     expect(screen.getByTestId('stepFiles.downloadIcon.0')).toBeTruthy();
@@ -126,7 +120,7 @@ describe('StepFilesView', () => {
   });
 
   it('with noCheck posts nothing, opens the document and indents the list by 16', async () => {
-    const { calls } = show(filesStep, { noCheck: true });
+    const { calls } = await show(filesStep, { noCheck: true });
     await press('stepFiles.download.0');
     await press('stepFiles.downloadIcon.0');
     expect(calls).toEqual([]);
@@ -143,7 +137,7 @@ describe('StepFilesView', () => {
     ['a number', 42],
   ])('opens and posts nothing for a %s address, with a notice', async (_title, url) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { calls } = show({
+    const { calls } = await show({
       id: 's3',
       stepType: 3,
       files: [{ id: 'f1', title: 'X', url }],
@@ -156,8 +150,8 @@ describe('StepFilesView', () => {
 
   it.each([[undefined], [[]], ['files'], [[null, 'x', { title: 'Без адреса' }]]])(
     'draws a malformed file list %j without throwing',
-    (files) => {
-      show({ id: 's3', stepType: 3, files } as unknown as LessonStep);
+    async (files) => {
+      await show({ id: 's3', stepType: 3, files } as unknown as LessonStep);
       expect(screen.getByTestId('stepFiles')).toBeTruthy();
     },
   );
@@ -168,7 +162,7 @@ describe('StepVideoView', () => {
     StyleSheet.flatten(screen.getByTestId('stepVideo.frame').props.style).borderColor;
 
   it('on Android opens at once, reports the view and turns the border white on success', async () => {
-    const { calls } = show(videoStep);
+    const { calls } = await show(videoStep);
     expect(border()).toBe(palette.primary);
     await press('stepVideo.open');
     expect(push).toHaveBeenCalledWith({
@@ -176,7 +170,7 @@ describe('StepVideoView', () => {
       screen: 'YOUTUBE',
       screenProps: { videoId: 'chitaika004' },
     });
-    expect(sent(calls)).toEqual([
+    expect(posted(calls)).toEqual([
       { path: '/api/courses/view-video-of-lesson/c1', body: { lesson: 'l1', step: 's1' } },
     ]);
     await act(() => calls[0]!.answer(200, { success: true }));
@@ -184,7 +178,7 @@ describe('StepVideoView', () => {
   });
 
   it('starts white for a watched video and keeps the colour after a failed report', async () => {
-    const { calls } = show({ ...videoStep, isVideoViewed: false });
+    const { calls } = await show({ ...videoStep, isVideoViewed: false });
     await press('stepVideo.open');
     await act(() => calls[0]!.answer(500, {}));
     expect(border()).toBe(palette.primary);
@@ -196,7 +190,7 @@ describe('StepVideoView', () => {
     // Every question asks 5 + 7.
     let draw = 0;
     jest.spyOn(Math, 'random').mockImplementation(() => (draw++ % 2 === 0 ? 0.45 : 0.65));
-    const { calls } = show(videoStep);
+    const { calls } = await show(videoStep);
     await press('stepVideo.open');
     fireEvent.changeText(screen.getByTestId('parentalGate.answer'), '11');
     await press('parentalGate.submit');
@@ -209,7 +203,7 @@ describe('StepVideoView', () => {
   });
 
   it('with noCheck opens the video and posts nothing', async () => {
-    const { calls } = show(videoStep, { noCheck: true });
+    const { calls } = await show(videoStep, { noCheck: true });
     await press('stepVideo.open');
     expect(push).toHaveBeenCalledTimes(1);
     expect(calls).toEqual([]);
@@ -219,7 +213,7 @@ describe('StepVideoView', () => {
     'opens nothing for the video id %j',
     async (videoUrl) => {
       jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-      const { calls } = show({ id: 's1', stepType: 1, videoUrl } as LessonStep);
+      const { calls } = await show({ id: 's1', stepType: 1, videoUrl } as LessonStep);
       await press('stepVideo.open');
       expect(push).not.toHaveBeenCalled();
       expect(calls).toEqual([]);
@@ -232,7 +226,7 @@ describe('StepGameView', () => {
 
   it('with the calibration passed opens the game on the lesson stack', async () => {
     await AsyncStorage.setItem('passedCourse', 'true');
-    show(gameStep);
+    await show(gameStep);
     expect(screen.getByText('Смотреть со звуком!')).toBeTruthy();
     await press('stepGame.start');
     expect(pushed()).toEqual([
@@ -255,7 +249,7 @@ describe('StepGameView', () => {
     ['without the flag', 'WELCOME_CALIBRATION'],
   ])('%s opens one screen for a quick double tap', async (_, first) => {
     if (first === 'WEB_VIEW') await AsyncStorage.setItem('passedCourse', 'true');
-    show(gameStep);
+    await show(gameStep);
     fireEvent.press(screen.getByTestId('stepGame.start'));
     fireEvent.press(screen.getByTestId('stepGame.start'));
     await act(flushPromises);
@@ -263,7 +257,7 @@ describe('StepGameView', () => {
   });
 
   it('without the flag shows the calibration first, whose callback opens the game', async () => {
-    show(gameStep);
+    await show(gameStep);
     await press('stepGame.start');
     const [{ screen: first, screenProps }] = pushed();
     expect(first).toBe('WELCOME_CALIBRATION');
@@ -285,7 +279,7 @@ describe('StepGameView', () => {
     ['no address', () => undefined, { ...gameStep, gameUrl: undefined }],
   ])('opens nothing with %s', async (_title, arrange, step) => {
     arrange();
-    show(step);
+    await show(step);
     await press('stepGame.start');
     expect(push).not.toHaveBeenCalled();
   });

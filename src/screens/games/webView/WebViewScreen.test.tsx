@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { enterMainApp } from '@/app/navigation';
 import { palette } from '@/constants';
@@ -10,14 +9,15 @@ import type { GameWebViewProps } from '@/platform/gameWebView/types';
 import Navigation from '@/platform/navigation';
 import { getCameraPermissionStatus } from '@/platform/permissions';
 import { seedToken } from '@/platform/tokenStore/testing/secureStoreMock';
-import { buildStore } from '@/store';
-import { createFakeNetwork, flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
+import { flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
+import { renderScreen } from '@/testing/renderScreen';
+import { rerenderWithStore } from '@/testing/withStore';
 import { PENDING_FINISHES_KEY } from '@/utils/lessonFinishes';
 
 import { faces } from '../attention/testing/simulateTimeline';
 import WebViewScreen, { FINISH_WAIT_MS, type WebViewScreenProps } from './WebViewScreen';
 
-jest.mock('@/app/navigation', () => ({ enterMainApp: jest.fn() }));
+jest.mock('@/app/navigation', () => jest.requireActual('@/testing/fakeNavigation'));
 jest.mock('@/platform/faceCamera', () =>
   jest.requireActual('@/platform/faceCamera/testing/fakeFaceCamera'),
 );
@@ -44,19 +44,15 @@ const LAUNCH = {
 };
 
 const show = async (props: Partial<WebViewScreenProps> = {}) => {
-  const { network, calls } = createFakeNetwork();
-  const store = buildStore({ networkInterface: network });
-  const tree = () => (
-    <Provider store={store}>
-      <WebViewScreen componentId="WEB_VIEW" {...LAUNCH} {...props} />
-    </Provider>
-  );
-  const { rerender, unmount } = render(tree());
-  await act(flushPromises);
-  return { calls, unmount, redraw: () => rerender(tree()) };
+  const params = { ...LAUNCH, ...props };
+  const shown = await renderScreen(WebViewScreen, { componentId: 'WEB_VIEW', params });
+  const redraw = () =>
+    rerenderWithStore(shown, <WebViewScreen componentId="WEB_VIEW" {...params} />);
+  return { calls: shown.calls, unmount: shown.view.unmount, redraw };
 };
 
-const sent = (calls: { url: string; init: { body?: unknown } }[], path: string) =>
+/** The parsed bodies of the requests whose path ends with `path`. */
+const bodiesTo = (calls: { url: string; init: { body?: unknown } }[], path: string) =>
   calls
     .filter((call) => new URL(call.url).pathname.endsWith(path))
     .map((call) =>
@@ -108,7 +104,7 @@ describe('WebViewScreen', () => {
       act(() => page.props?.onEndGame());
       act(() => page.props?.onEndGame());
       await act(flushPromises);
-      expect(sent(calls, '/courses/finish-lesson/c1')).toEqual([
+      expect(bodiesTo(calls, '/courses/finish-lesson/c1')).toEqual([
         { lesson: 'l7' },
         { lesson: 'l7' },
       ]);
@@ -176,7 +172,7 @@ describe('WebViewScreen', () => {
       await emitAt(5001, faces.none);
       await emitAt(5100, faces.closed);
       expect(screen.getByText('Глаза закрыты')).toBeTruthy();
-      expect(sent(calls, '/htmlgames/event')).toEqual([
+      expect(bodiesTo(calls, '/htmlgames/event')).toEqual([
         { socketId: 's1', eventType: 'NOT_FOUND' },
         { socketId: 's1', eventType: 'EYES_CLOSED' },
       ]);
@@ -191,7 +187,7 @@ describe('WebViewScreen', () => {
       expect(screen.getByText('Лицо не найдено на камере')).toBeTruthy();
       act(() => jest.advanceTimersByTime(300));
       expect(screen.queryByText('Лицо не найдено на камере')).toBeNull();
-      expect(sent(calls, '/htmlgames/event')).toHaveLength(1);
+      expect(bodiesTo(calls, '/htmlgames/event')).toHaveLength(1);
     });
 
     it('posts nothing without a socket id, but still shows the text', async () => {
@@ -199,7 +195,7 @@ describe('WebViewScreen', () => {
       const { calls } = await show({ socketId: '' });
       await emitAt(6000, faces.none);
       expect(screen.getByText('Лицо не найдено на камере')).toBeTruthy();
-      expect(sent(calls, '/htmlgames/event')).toEqual([]);
+      expect(bodiesTo(calls, '/htmlgames/event')).toEqual([]);
     });
 
     it.each([
@@ -311,7 +307,7 @@ describe('WebViewScreen under a slow or failing server', () => {
     act(() => page.props?.onEndGame());
     await act(flushPromises);
     expect(events.every((call) => signalOf(call)?.aborted)).toBe(true);
-    expect(sent(calls, '/courses/finish-lesson/c1')).toEqual([{ lesson: 'l7' }]);
+    expect(bodiesTo(calls, '/courses/finish-lesson/c1')).toEqual([{ lesson: 'l7' }]);
   });
 
   it('keeps a finish the server did not take', async () => {

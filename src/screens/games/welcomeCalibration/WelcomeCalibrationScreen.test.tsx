@@ -6,7 +6,7 @@ import { flushPromises } from '@/store/testing/fakeNetwork';
 
 import WelcomeCalibrationScreen from './WelcomeCalibrationScreen';
 
-jest.mock('@/app/navigation', () => ({ goToScreen: jest.fn() }));
+jest.mock('@/app/navigation', () => jest.requireActual('@/testing/fakeNavigation'));
 
 const navigateWebView = jest.fn();
 

@@ -1,22 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Lesson } from '@/api/types';
 import { goToScreen } from '@/app/navigation';
 import Navigation from '@/platform/navigation';
 import { items as secureItems, seedToken } from '@/platform/tokenStore/testing/secureStoreMock';
-import { buildStore } from '@/store';
-import { createFakeNetwork, flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
+import { flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
+import { fakeLesson } from '@/testing/factories';
+import { renderScreen, requestLine } from '@/testing/renderScreen';
 
 import LessonScreen from './LessonScreen';
 
-jest.mock('@/app/navigation', () => ({ goToScreen: jest.fn() }));
+jest.mock('@/app/navigation', () => jest.requireActual('@/testing/fakeNavigation'));
 
 const push = goToScreen as jest.Mock;
 const WEB = 'http://127.0.0.1:4010/web';
 
-const lesson: Lesson = {
+const lesson = fakeLesson({
   id: 'l1',
   title: 'Урок 5. Буква И',
   goalDescription: 'Знакомимся с буквой И',
@@ -25,23 +25,16 @@ const lesson: Lesson = {
     { id: 's1', stepType: 1, videoUrl: 'abc' },
     { id: 's2', stepType: 3, files: [] },
   ],
-};
+});
 
-const path = (call: FakeCall) => new URL(call.url).pathname;
 const bodyOf = (call: FakeCall) =>
   typeof call.init.body === 'string' ? JSON.parse(call.init.body) : call.init.body;
 
-const open = async (props: { lessonName?: string; lessonId?: string; courseId?: string } = {}) => {
-  const { network, calls } = createFakeNetwork();
-  const store = buildStore({ networkInterface: network });
-  const view = render(
-    <Provider store={store}>
-      <LessonScreen componentId="LESSON" lessonId="l1" courseId="c1" {...props} />
-    </Provider>,
-  );
-  await act(flushPromises);
-  return { calls, view };
-};
+const open = (props: { lessonName?: string; lessonId?: string; courseId?: string } = {}) =>
+  renderScreen(LessonScreen, {
+    componentId: 'LESSON',
+    params: { lessonId: 'l1', courseId: 'c1', ...props },
+  });
 
 /** Opens the screen and answers its lesson request. */
 const openWith = async (shown: Lesson, props = {}) => {
@@ -112,18 +105,18 @@ describe('LessonScreen', () => {
     expect(pop).toHaveBeenCalledWith('LESSON');
     view.unmount();
     await flushPromises();
-    expect(path(calls.at(-1)!)).toBe('/api/courses');
+    expect(requestLine(calls.at(-1)!)).toBe('GET /api/courses');
   });
 
   describe('finishing', () => {
     it('finishes, waits for the course whatever it answers, then asks for a rating', async () => {
       const { calls } = await openWith(lesson);
       await press('lesson.main');
-      expect(path(calls[1]!)).toBe('/api/courses/finish-lesson/c1');
+      expect(requestLine(calls[1]!)).toBe('POST /api/courses/finish-lesson/c1');
       expect(bodyOf(calls[1]!)).toEqual({ lesson: 'l1' });
       expect(screen.getByTestId('button.spinner')).toBeTruthy();
       await act(() => calls[1]!.answer(200, { success: true }));
-      expect(path(calls[2]!)).toBe('/api/courses/c1');
+      expect(requestLine(calls[2]!)).toBe('GET /api/courses/c1');
       expect(ratingShown()).toBe(false);
       expect(screen.getByTestId('button.spinner')).toBeTruthy();
       await act(() => calls[2]!.answer(500, { message: 'Ошибка' }));
@@ -139,7 +132,7 @@ describe('LessonScreen', () => {
       await act(() => calls[2]!.answer(200, {}));
       await press('starRating.star.5');
       await press('lessonRating.send');
-      expect(path(calls[3]!)).toBe('/api/lessons/feedback/l1');
+      expect(requestLine(calls[3]!)).toBe('POST /api/lessons/feedback/l1');
       expect(pop).not.toHaveBeenCalled();
       await act(() => calls[3]!.answer(200, { lesson: { id: 'l1' } }));
       expect(pop).toHaveBeenCalledWith('LESSON');
@@ -167,7 +160,7 @@ describe('LessonScreen', () => {
       expect(calls).toHaveLength(2);
       expect(screen.queryByTestId('button.spinner')).toBeNull();
       await press('lesson.main');
-      expect(path(calls[2]!)).toBe('/api/courses/finish-lesson/c1');
+      expect(requestLine(calls[2]!)).toBe('POST /api/courses/finish-lesson/c1');
     });
 
     it('shows a finished lesson as done, with the button inactive', async () => {

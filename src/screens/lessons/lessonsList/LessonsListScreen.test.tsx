@@ -1,27 +1,21 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { items as secureItems } from '@/platform/tokenStore/testing/secureStoreMock';
-import { buildStore } from '@/store';
-import { createFakeNetwork, flushPromises } from '@/store/testing/fakeNetwork';
+import { flushPromises } from '@/store/testing/fakeNetwork';
+import { fakeCourse } from '@/testing/factories';
+import { renderScreen } from '@/testing/renderScreen';
+import { rerenderWithStore } from '@/testing/withStore';
 
 import LessonsListScreen, { type LessonsListScreenProps } from './LessonsListScreen';
 
-const setup = () => {
-  const { network, calls } = createFakeNetwork();
-  const store = buildStore({
-    networkInterface: network,
-    preloadedState: { entities: { course: { id: 'old' } } },
-  });
-  const draw = (props: Partial<LessonsListScreenProps>) => (
-    <Provider store={store}>
-      <LessonsListScreen componentId="LESSONS_LIST" {...props} />
-    </Provider>
-  );
-  return { calls, store, draw };
-};
+const OLD_COURSE = fakeCourse({ id: 'old' });
 
-const paths = (calls: { url: string }[]) => calls.map((call) => new URL(call.url).pathname);
+const show = (params: Partial<LessonsListScreenProps>) =>
+  renderScreen(LessonsListScreen, {
+    componentId: 'LESSONS_LIST',
+    params,
+    entities: { course: OLD_COURSE },
+  });
 
 beforeEach(() => {
   secureItems.clear();
@@ -30,32 +24,26 @@ beforeEach(() => {
 
 describe('LessonsListScreen', () => {
   it('loads the course when shown and again for another course id, under its header', async () => {
-    const { calls, draw } = setup();
-    const view = render(draw({ courseId: 'c1', courseName: 'Чтение' }));
-    await act(flushPromises);
+    const shown = await show({ courseId: 'c1', courseName: 'Чтение' });
     expect(screen.getByText('Чтение')).toBeTruthy();
-    view.rerender(draw({ courseId: 'c1', courseName: 'Чтение' }));
-    view.rerender(draw({ courseId: 'c2', courseName: 'Чтение' }));
+    const redraw = (props: Partial<LessonsListScreenProps>) =>
+      rerenderWithStore(shown, <LessonsListScreen componentId="LESSONS_LIST" {...props} />);
+    redraw({ courseId: 'c1', courseName: 'Чтение' });
+    redraw({ courseId: 'c2', courseName: 'Чтение' });
     await act(flushPromises);
-    expect(paths(calls)).toEqual(['/api/courses/c1', '/api/courses/c2']);
+    expect(shown.sent()).toEqual(['GET /api/courses/c1', 'GET /api/courses/c2']);
   });
 
   it('sends nothing without a course id, and hides the header when asked', async () => {
-    const { calls, draw } = setup();
-    render(draw({ courseName: 'Чтение', showHeader: false }));
-    await act(flushPromises);
+    const { calls } = await show({ courseName: 'Чтение', showHeader: false });
     expect(calls).toEqual([]);
     expect(screen.queryByTestId('screenHeader')).toBeNull();
   });
 
   it('keeps the stored course when the request fails', async () => {
-    const { calls, draw, store } = setup();
-    render(draw({ courseId: 'c1' }));
-    await act(flushPromises);
-    await act(() => calls[0]!.answer(500, { message: 'Ошибка' }));
-    expect(store.getState().entities.course).toEqual({
-      id: 'old',
-    });
+    const { answer, store } = await show({ courseId: 'c1' });
+    await answer('GET /api/courses/c1', 500, { message: 'Ошибка' });
+    expect(store.getState().entities.course).toEqual(OLD_COURSE);
     expect(screen.getByTestId('screenHeader')).toBeTruthy();
   });
 });

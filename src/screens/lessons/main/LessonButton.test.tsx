@@ -12,11 +12,7 @@ import { formatDuration } from '@/utils/formatDuration';
 import LessonButton, { type LessonButtonProps } from './LessonButton';
 import type { SignpostLesson } from './lessonButtonLogic';
 
-jest.mock('@/app/navigation', () => ({
-  goToScreen: jest.fn(),
-  enterAuthApp: jest.fn(),
-  enterMainApp: jest.fn(),
-}));
+jest.mock('@/app/navigation', () => jest.requireActual('@/testing/fakeNavigation'));
 // Stand-ins for the map's raster pictures: each source names its picture.
 jest.mock('@/assets/img/lessonsList', () => {
   const names = [

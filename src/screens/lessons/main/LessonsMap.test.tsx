@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { postChooseChild } from '@/api/requests/children';
 import type { Course, Lesson } from '@/api/types';
@@ -9,46 +9,48 @@ import { idReadingCourse } from '@/config';
 import alert from '@/platform/alert';
 import Navigation from '@/platform/navigation';
 import { items as secureItems } from '@/platform/tokenStore/testing/secureStoreMock';
-import { buildStore, type AppStore } from '@/store';
-import { createFakeNetwork, flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
+import type { AppStore } from '@/store';
+import { flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
+import { fakeCourse, fakeLesson } from '@/testing/factories';
+import { renderWithStore } from '@/testing/renderScreen';
+import { rerenderWithStore } from '@/testing/withStore';
 import { token } from '@/utils/storage/token';
 
 import LessonsMap from './LessonsMap';
 import MainScreen from './MainScreen';
 
-jest.mock('@/app/navigation', () => ({
-  goToScreen: jest.fn(),
-  enterAuthApp: jest.fn(),
-  bottomTabs: { hide: jest.fn(), show: jest.fn() },
-}));
+jest.mock('@/app/navigation', () => jest.requireActual('@/testing/fakeNavigation'));
 jest.mock('@/platform/alert', () => ({ __esModule: true, default: jest.fn(), alert: jest.fn() }));
 jest.mock('@/hooks/useMessaging', () => ({ useMessaging: jest.fn() }));
 
 const mocked = { goToScreen: goToScreen as jest.Mock, alert: alert as jest.Mock };
 const mergeOptions = jest.spyOn(Navigation, 'mergeOptions');
 
-const gameLesson = (n: number, extra: Partial<Lesson> = {}): Lesson => ({
-  id: `l${n}`,
-  title: `Урок ${n}. Буква`,
-  steps: [{ stepType: 2, gameUrl: `http://127.0.0.1:4010/web/play/?game=${n}` }],
-  isAccessible: true,
-  isOpenDateReached: true,
-  ...extra,
-});
+const gameLesson = (n: number, extra: Partial<Lesson> = {}): Lesson =>
+  fakeLesson({
+    id: `l${n}`,
+    title: `Урок ${n}. Буква`,
+    steps: [{ stepType: 2, gameUrl: `http://127.0.0.1:4010/web/play/?game=${n}` }],
+    isAccessible: true,
+    isOpenDateReached: true,
+    ...extra,
+  });
 
-const course = (extra: Partial<Course> = {}): Course => ({
-  id: 'course-1',
-  lessons: [1, 2, 3, 4, 5, 6, 7].map((n) => gameLesson(n, { isCompleted: n < 3 })),
-  currentLesson: 'l3',
-  completedLessonsAmount: 2,
-  trainerGame: 'http://127.0.0.1:4010/web/play/?game=trainer',
-  trainerGameError: '',
-  ...extra,
-});
+const course = (extra: Partial<Course> = {}): Course =>
+  fakeCourse({
+    id: 'course-1',
+    lessons: [1, 2, 3, 4, 5, 6, 7].map((n) => gameLesson(n, { isCompleted: n < 3 })),
+    currentLesson: 'l3',
+    completedLessonsAmount: 2,
+    trainerGame: 'http://127.0.0.1:4010/web/play/?game=trainer',
+    trainerGameError: '',
+    ...extra,
+  });
 
 const path = (call: FakeCall) => new URL(call.url).pathname;
 const requestsTo = (calls: FakeCall[], end: string) => calls.filter((c) => path(c).endsWith(end));
 
+// The requests and the store of the screen drawn last.
 let calls: FakeCall[];
 let store: AppStore;
 
@@ -56,20 +58,18 @@ beforeEach(() => {
   secureItems.clear();
   mergeOptions.mockClear();
   Object.values(mocked).forEach((fn) => fn.mockReset());
-  const fake = createFakeNetwork();
-  calls = fake.calls;
-  store = buildStore({ networkInterface: fake.network });
 });
 
-const renderMap = async (shown: Course) => {
-  const utils = render(
-    <Provider store={store}>
-      <LessonsMap course={shown} componentId="MAIN" forwardButtonPresent={false} />
-    </Provider>,
-  );
-  await act(flushPromises);
-  return utils;
+const draw = async (element: ReactElement) => {
+  const shown = await renderWithStore(element);
+  ({ calls, store } = shown);
+  return shown;
 };
+
+const mapOf = (shown: Course) => (
+  <LessonsMap course={shown} componentId="MAIN" forwardButtonPresent={false} />
+);
+const renderMap = (shown: Course) => draw(mapOf(shown));
 
 describe('LessonsMap', () => {
   it('draws the blocks top block first, shows the child on the open current lesson and sets the badge', async () => {
@@ -109,7 +109,7 @@ describe('LessonsMap', () => {
 
   it('glides to the current lesson once per course and child, not each time the map is shown again', async () => {
     const glides = jest.fn();
-    const { rerender } = await renderMap(course());
+    const shown = await renderMap(course());
     const scroll = screen.getByTestId('main.lessonsMap.scroll');
     const instance = screen.UNSAFE_getByType(ScrollView).instance as Record<string, unknown>;
     instance.scrollTo = glides;
@@ -120,15 +120,7 @@ describe('LessonsMap', () => {
     fireEvent(scroll, 'contentSizeChange', 375, 2400);
     expect(glides).toHaveBeenCalledTimes(1);
 
-    rerender(
-      <Provider store={store}>
-        <LessonsMap
-          course={course({ id: 'course-2' })}
-          componentId="MAIN"
-          forwardButtonPresent={false}
-        />
-      </Provider>,
-    );
+    rerenderWithStore(shown, mapOf(course({ id: 'course-2' })));
     fireEvent(screen.getByTestId('main.lessonsMap.scroll'), 'contentSizeChange', 375, 2400);
     expect(glides).toHaveBeenCalledTimes(2);
   });
@@ -205,14 +197,7 @@ describe('LessonsMap', () => {
 });
 
 describe('MainScreen', () => {
-  const renderMain = async () => {
-    render(
-      <Provider store={store}>
-        <MainScreen componentId="MAIN" />
-      </Provider>,
-    );
-    await act(flushPromises);
-  };
+  const renderMain = () => draw(<MainScreen componentId="MAIN" />);
 
   it('draws the tabs behind it, fetches the courses and then the reading course, with a spinner meanwhile', async () => {
     await renderMain();

@@ -1,20 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FAULTY_CHILDREN, FAULTY_COURSES, WRONG_KINDS } from '@/api/testing/faultyRecords';
 import type { Child, Course } from '@/api/types';
 import ChildSwitcher from '@/components/childSwitcher/ChildSwitcher';
-import { buildStore } from '@/store';
-import { createFakeNetwork, flushPromises } from '@/store/testing/fakeNetwork';
+import { fakeChild } from '@/testing/factories';
+import { renderWithStore } from '@/testing/renderScreen';
 
 import LessonsMap from './LessonsMap';
 
-jest.mock('@/app/navigation', () => ({
-  goToScreen: jest.fn(),
-  enterAuthApp: jest.fn(),
-  enterMainApp: jest.fn(),
-  bottomTabs: { hide: jest.fn(), show: jest.fn() },
-}));
+jest.mock('@/app/navigation', () => jest.requireActual('@/testing/fakeNavigation'));
 jest.mock('@/hooks/useMessaging', () => ({ useMessaging: jest.fn() }));
 
 const COURSES: [string, unknown][] = [
@@ -22,17 +16,12 @@ const COURSES: [string, unknown][] = [
   ...WRONG_KINDS.map(([name, lessons]): [string, unknown] => [`lessons ${name}`, { lessons }]),
 ];
 
-const storeWith = (entities: Record<string, unknown>) =>
-  buildStore({ networkInterface: createFakeNetwork().network, preloadedState: { entities } });
-
 describe('the map and the child switcher over broken server records', () => {
   it.each(COURSES)('the map draws with %s', async (_case, course) => {
-    render(
-      <Provider store={storeWith({ child: { name: { first: 'Маша' }, picture: 1 } })}>
-        <LessonsMap course={course as Course} componentId="MAIN" forwardButtonPresent={false} />
-      </Provider>,
+    await renderWithStore(
+      <LessonsMap course={course as Course} componentId="MAIN" forwardButtonPresent={false} />,
+      { entities: { child: { name: { first: 'Маша' }, picture: 1 } as unknown as Child } },
     );
-    await act(flushPromises);
     expect(screen.getByTestId('main.childNameBar')).toBeTruthy();
     expect(screen.getByTestId('main.trainerSign')).toBeTruthy();
   });
@@ -40,20 +29,12 @@ describe('the map and the child switcher over broken server records', () => {
   it.each([...FAULTY_CHILDREN, ...WRONG_KINDS])(
     'the switcher opens with %s',
     async (_case, children) => {
-      const { network, calls } = createFakeNetwork();
-      const store = buildStore({
-        networkInterface: network,
-        preloadedState: { entities: { child: { id: 'c1', name: 'Маша', age: 5 } as Child } },
+      const { answer } = await renderWithStore(<ChildSwitcher componentId="MAIN" />, {
+        entities: { child: fakeChild({ id: 'c1', name: 'Маша', age: 5 }) },
       });
-      render(
-        <Provider store={store}>
-          <ChildSwitcher componentId="MAIN" />
-        </Provider>,
-      );
-      await act(flushPromises);
       // With a good second child the list can open, so the broken entries are drawn too.
       const sent = Array.isArray(children) ? [...children, { id: 'c3', name: 'Оля' }] : children;
-      await act(() => calls[0]!.answer(200, { children: sent }));
+      await answer('GET /api/children', 200, { children: sent });
       // A wrong list is kept out of the store; a list with broken entries is drawn around them.
       const toggle = screen.queryByTestId('childSwitcher.toggle');
       if (toggle) fireEvent.press(toggle);

@@ -1,27 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import { buildStore } from '@/store';
-import { createFakeNetwork, flushPromises } from '@/store/testing/fakeNetwork';
+import { flushPromises } from '@/store/testing/fakeNetwork';
+import { renderHookWithStore } from '@/testing/renderHookWithStore';
+import { requestLine } from '@/testing/renderScreen';
 
 import { useResendLessonFinishes } from './useResendLessonFinishes';
 
 const KEY = 'pendingLessonFinishes';
-const path = (url: string) => new URL(url).pathname;
 
 const mount = async (pending: object[]) => {
   await AsyncStorage.setItem(KEY, JSON.stringify(pending));
-  const { network, calls } = createFakeNetwork();
-  const store = buildStore({ networkInterface: network, getToken: async () => 'tok' });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  renderHook(() => useResendLessonFinishes('c1'), { wrapper });
+  const hook = renderHookWithStore(() => useResendLessonFinishes('c1'), {
+    getToken: async () => 'tok',
+  });
   await act(flushPromises);
-  return calls;
+  return hook;
 };
 
 const connectivity = (isConnected: boolean) => {
@@ -32,15 +27,15 @@ const connectivity = (isConnected: boolean) => {
 beforeEach(() => AsyncStorage.clear());
 
 it('sends the kept finishes when the map opens and reloads the course once one got through', async () => {
-  const calls = await mount([{ courseId: 'k1', lessonId: 'l1', childId: 'c1' }]);
-  expect(calls.map((call) => path(call.url))).toEqual(['/api/courses/finish-lesson/k1']);
-  await act(() => calls[0]!.answer(200, { success: true }));
+  const { calls, sent, answer } = await mount([{ courseId: 'k1', lessonId: 'l1', childId: 'c1' }]);
+  expect(sent()).toEqual(['POST /api/courses/finish-lesson/k1']);
+  await answer('POST /api/courses/finish-lesson/k1', 200, { success: true });
   expect(await AsyncStorage.getItem(KEY)).toBeNull();
-  expect(path(calls[1]!.url)).toMatch(/^\/api\/courses\//);
+  expect(requestLine(calls[1]!)).toMatch(/^GET \/api\/courses\//);
 });
 
 it('tries again when the network comes back, and not before', async () => {
-  const calls = await mount([{ courseId: 'k1', lessonId: 'l1', childId: 'c1' }]);
+  const { calls, sent } = await mount([{ courseId: 'k1', lessonId: 'l1', childId: 'c1' }]);
   await act(() => calls[0]!.answer(0));
   connectivity(true);
   await act(flushPromises);
@@ -49,8 +44,8 @@ it('tries again when the network comes back, and not before', async () => {
   connectivity(false);
   connectivity(true);
   await act(flushPromises);
-  expect(calls.map((call) => path(call.url))).toEqual([
-    '/api/courses/finish-lesson/k1',
-    '/api/courses/finish-lesson/k1',
+  expect(sent()).toEqual([
+    'POST /api/courses/finish-lesson/k1',
+    'POST /api/courses/finish-lesson/k1',
   ]);
 });

@@ -2,7 +2,8 @@ import { act } from '@testing-library/react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { bottomTabs } from '@/app/navigation';
-import { type FakeCall, flushPromises, renderHookWithStore } from '@/testing/renderScreen';
+import { renderHookWithStore } from '@/testing/renderHookWithStore';
+import { type FakeCall, flushPromises } from '@/testing/renderScreen';
 
 import { useStoriesLogic } from './useStoriesLogic';
 
@@ -18,7 +19,8 @@ const stories = [
 const path = (call: FakeCall) => new URL(call.url).pathname + new URL(call.url).search;
 
 const mount = async () => {
-  const { calls, result } = await renderHookWithStore(() => useStoriesLogic());
+  const { calls, result } = renderHookWithStore(() => useStoriesLogic());
+  await act(flushPromises);
   expect(calls.map(path)).toEqual(['/api/stories?mobile=true']);
   await act(() => calls[0].answer(200, { stories }));
   const pager = { scrollTo: jest.fn() };

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { items as secureItems } from '@/platform/tokenStore/testing/secureStoreMock';
-import { buildStore } from '@/store';
-import { createFakeNetwork, flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
+import { flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
+import { renderWithStore, requestLine } from '@/testing/renderScreen';
+import { rerenderWithStore } from '@/testing/withStore';
 
 import BigStar from './BigStar';
 import LessonRatingModal, { wantsComment } from './LessonRatingModal';
@@ -19,28 +19,23 @@ import {
 const bodyOf = (call: FakeCall) =>
   typeof call.init.body === 'string' ? JSON.parse(call.init.body) : call.init.body;
 
-const mount = () => {
-  const { network, calls } = createFakeNetwork();
-  const store = buildStore({ networkInterface: network });
+const mount = async () => {
   const onBackdropPress = jest.fn();
   const successCallback = jest.fn();
   const draw = (isVisible: boolean) => (
-    <Provider store={store}>
-      <LessonRatingModal
-        isVisible={isVisible}
-        onBackdropPress={onBackdropPress}
-        successCallback={successCallback}
-        lessonId="l1"
-      />
-    </Provider>
+    <LessonRatingModal
+      isVisible={isVisible}
+      onBackdropPress={onBackdropPress}
+      successCallback={successCallback}
+      lessonId="l1"
+    />
   );
-  const view = render(draw(true));
+  const shown = await renderWithStore(draw(true));
   return {
-    calls,
-    store,
+    ...shown,
     onBackdropPress,
     successCallback,
-    setVisible: (v: boolean) => view.rerender(draw(v)),
+    setVisible: (v: boolean) => rerenderWithStore(shown, draw(v)),
   };
 };
 
@@ -58,7 +53,7 @@ beforeEach(() => {
 
 describe('LessonRatingModal', () => {
   it('starts at no stars: no comment field and "Отправить" inactive', async () => {
-    const { calls } = mount();
+    const { calls } = await mount();
     expect(screen.getByText('Оцените урок')).toBeTruthy();
     expect(comment()).toBeNull();
     expect(screen.getByTestId('lessonRating.send').props.accessibilityState).toEqual({
@@ -68,8 +63,8 @@ describe('LessonRatingModal', () => {
     expect(calls).toEqual([]);
   });
 
-  it('shows the comment below five stars and keeps what was typed when it comes back', () => {
-    mount();
+  it('shows the comment below five stars and keeps what was typed when it comes back', async () => {
+    await mount();
     star(3);
     fireEvent.changeText(comment()!, 'Скучно');
     star(5);
@@ -94,18 +89,18 @@ describe('LessonRatingModal', () => {
       { rating: 1, commentary: 'Ничего не работало' },
     ],
   ])('sends %s', async (_title, stars, typed, body) => {
-    const { calls } = mount();
+    const { calls } = await mount();
     for (const [i, n] of stars.entries()) {
       star(n);
       if (i === 0 && typed) fireEvent.changeText(comment()!, typed);
     }
     await send();
-    expect(new URL(calls[0]!.url).pathname).toBe('/api/lessons/feedback/l1');
+    expect(requestLine(calls[0]!)).toBe('POST /api/lessons/feedback/l1');
     expect(bodyOf(calls[0]!)).toEqual(body);
   });
 
   it('runs the success callback after a successful send, and keeps the card after a failure', async () => {
-    const { calls, successCallback } = mount();
+    const { calls, successCallback } = await mount();
     star(4);
     await send();
     expect(screen.getByTestId('button.spinner')).toBeTruthy();
@@ -117,8 +112,8 @@ describe('LessonRatingModal', () => {
     expect(successCallback).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the stars and the comment when closed by the backdrop and shown again', () => {
-    const { onBackdropPress, setVisible, calls } = mount();
+  it('keeps the stars and the comment when closed by the backdrop and shown again', async () => {
+    const { onBackdropPress, setVisible, calls } = await mount();
     star(2);
     fireEvent.changeText(comment()!, 'Долго');
     fireEvent.press(screen.getByTestId('lessonRating.backdrop'));
