@@ -29,9 +29,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     transform: [{ rotate: '90deg' }],
   },
+  // Bold, so that white on the red reads as large text does.
   text: {
     color: palette.white,
+    fontFamily: palette.regularFontMedium,
     fontSize: palette.fontSizes.XL,
     textAlign: 'center',
+    paddingHorizontal: 8,
   },
 });
