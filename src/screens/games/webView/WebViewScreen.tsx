@@ -158,6 +158,7 @@ export default function WebViewScreen({
       <AttentionBox
         message={attention.message}
         style={styles.attention}
+        textStyle={styles.attentionText}
         testID="webView.attention"
       />
       <BackButton
@@ -208,6 +209,11 @@ const styles = StyleSheet.create({
     height: ATTENTION_BAND.height,
     top: ATTENTION_BAND.top,
     left: ATTENTION_BAND.left,
+  },
+  // Bold, so that white on the red reads as large text does.
+  attentionText: {
+    fontFamily: palette.regularFontMedium,
+    paddingHorizontal: 8,
   },
   back: {
     position: 'absolute',
