@@ -1,10 +1,18 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { palette } from '@/constants';
 
 interface AttentionBoxProps {
   message: string | null;
   style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -12,12 +20,13 @@ interface AttentionBoxProps {
 export default function AttentionBox({
   message,
   style,
+  textStyle,
   testID = 'attentionBox',
 }: AttentionBoxProps) {
   if (message === null) return null;
   return (
     <View style={[styles.box, style]} testID={testID} pointerEvents="none">
-      <Text style={styles.text}>{message}</Text>
+      <Text style={[styles.text, textStyle]}>{message}</Text>
     </View>
   );
 }

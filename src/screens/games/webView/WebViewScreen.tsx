@@ -25,7 +25,7 @@ import { finishLesson } from '@/utils/lessonFinishes';
 
 import { useGameScreenOptions } from '../useGameScreenOptions';
 import { createAttentionEvents } from './attentionEvents';
-import { ATTENTION_BOX, BACK_BUTTON_PLACE, GAME_BOX } from './layout';
+import { ATTENTION_BAND, BACK_BUTTON_PLACE, GAME_BOX } from './layout';
 import SilentModeNotice from './SilentModeNotice';
 
 export type WebViewScreenProps = ScreenComponentProps<'WEB_VIEW'>;
@@ -158,6 +158,7 @@ export default function WebViewScreen({
       <AttentionBox
         message={attention.message}
         style={styles.attention}
+        textStyle={styles.attentionText}
         testID="webView.attention"
       />
       <BackButton
@@ -200,12 +201,19 @@ const styles = StyleSheet.create({
     height: GAME_BOX.height,
     transform: [{ rotate: '90deg' }],
   },
+  // A band along the game's upper edge rather than a box over its middle, where the game's own
+  // title and task would lie under it.
   attention: {
     position: 'absolute',
-    width: ATTENTION_BOX.width,
-    height: ATTENTION_BOX.height,
-    top: (SCREEN_HEIGHT - ATTENTION_BOX.height) / 2,
-    left: (SCREEN_WIDTH - ATTENTION_BOX.width) / 2,
+    width: ATTENTION_BAND.width,
+    height: ATTENTION_BAND.height,
+    top: ATTENTION_BAND.top,
+    left: ATTENTION_BAND.left,
+  },
+  // Bold, so that white on the red reads as large text does.
+  attentionText: {
+    fontFamily: palette.regularFontMedium,
+    paddingHorizontal: 8,
   },
   back: {
     position: 'absolute',

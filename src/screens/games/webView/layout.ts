@@ -31,4 +31,25 @@ export const backButtonPlace = (
 export const GAME_BOX = gameBoxSize(SCREEN_WIDTH, SCREEN_HEIGHT, isTablet);
 export const BACK_BUTTON_PLACE = backButtonPlace(SCREEN_WIDTH, SCREEN_HEIGHT, isTablet);
 
-export const ATTENTION_BOX = { width: 200, height: 100 } as const;
+/** Height of the attention band, in the turned game's own terms: one line of the XL text. */
+export const ATTENTION_BAND_HEIGHT = 44;
+
+/**
+ * The attention band before it is turned with the game: as long as the game is wide, so that once
+ * turned it runs along the game's upper edge (the portrait screen's right side), where it hides
+ * the least of the game and none of the back button in the opposite corner.
+ */
+export const attentionBandPlace = (
+  screenWidth: number,
+  screenHeight: number,
+  tablet: boolean,
+): { width: number; height: number; top: number; left: number } => {
+  const game = gameBoxSize(screenWidth, screenHeight, tablet);
+  const height = ATTENTION_BAND_HEIGHT;
+  // A box turned about its centre keeps that centre: put it half a band inside the game's edge.
+  const centreX = screenWidth / 2 + game.height / 2 - height / 2;
+  const centreY = screenHeight / 2;
+  return { width: game.width, height, top: centreY - height / 2, left: centreX - game.width / 2 };
+};
+
+export const ATTENTION_BAND = attentionBandPlace(SCREEN_WIDTH, SCREEN_HEIGHT, isTablet);

@@ -158,7 +158,7 @@ describe('LessonsMap', () => {
     await act(flushPromises);
     expect(mocked.alert).toHaveBeenCalledWith(text, undefined, [{ text: 'Хорошо' }]);
     expect(mocked.goToScreen).not.toHaveBeenCalled();
-    expect(requestsTo(calls, '/play-trainer')).toEqual([]);
+    expect(requestsTo(calls, '/play-trainer-game/course-1')).toEqual([]);
   });
 
   it('opens the trainer game and reports the start, then refreshes the courses', async () => {
@@ -183,6 +183,16 @@ describe('LessonsMap', () => {
     expect(play && path(play)).toMatch(/course-1/);
     await act(() => play!.answer(200, { success: true }));
     expect(requestsTo(calls, '/courses')).toHaveLength(1);
+  });
+
+  it('opens one trainer game and sends one play report for a quick double tap', async () => {
+    await token.setToken('secret-token');
+    await renderMap(course());
+    fireEvent.press(screen.getByTestId('main.trainerSign'));
+    fireEvent.press(screen.getByTestId('main.trainerSign'));
+    await act(flushPromises);
+    expect(mocked.goToScreen).toHaveBeenCalledTimes(1);
+    expect(requestsTo(calls, '/play-trainer-game/course-1')).toHaveLength(1);
   });
 
   it('opens nothing from the trainer sign when no token is stored', async () => {

@@ -11,6 +11,7 @@ import { useChildrenApi, useCoursesApi } from '@/api/hooks/resourceHooks';
 import type { Course } from '@/api/types';
 import { isTablet, palette } from '@/constants';
 import Navigation, { useIsShown } from '@/platform/navigation';
+import { startGameOnce } from '@/utils/startGameOnce';
 
 import ChildNameBar from './ChildNameBar';
 import {
@@ -151,12 +152,14 @@ export default function LessonsMap({ course, componentId, forwardButtonPresent }
   );
 
   const onTrainerPress = useCallback(() => {
-    void startTrainer({
-      course,
-      componentId,
-      reportPlay: (courseId) =>
-        void postPlayTrainerGame({ courseId, successCallback: () => void getCourses() }),
-    });
+    void startGameOnce(componentId, () =>
+      startTrainer({
+        course,
+        componentId,
+        reportPlay: (courseId) =>
+          void postPlayTrainerGame({ courseId, successCallback: () => void getCourses() }),
+      }),
+    );
   }, [course, componentId, postPlayTrainerGame, getCourses]);
 
   // Built once per course and child: scrolling re-renders the dragon and mounts the blocks that
