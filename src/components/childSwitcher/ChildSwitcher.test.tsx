@@ -3,7 +3,6 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Child } from '@/api/types';
-import { enterAuthApp } from '@/app/navigation';
 import {
   items as secureItems,
   seedToken,
@@ -14,11 +13,7 @@ import { createFakeNetwork, flushPromises, type FakeCall } from '@/store/testing
 
 import ChildSwitcher from './ChildSwitcher';
 
-jest.mock('@/app/navigation', () => ({
-  goToScreen: jest.fn(),
-  enterAuthApp: jest.fn(),
-  enterMainApp: jest.fn(),
-}));
+const addChild = jest.fn();
 
 const masha: Child = { id: 'c1', name: 'Маша', age: 5 };
 const petya: Child = { id: 'c2', name: 'Петя', age: 2 };
@@ -36,7 +31,7 @@ const mount = async ({ child = masha, children }: { child?: Child; children: Chi
   });
   const tree = (
     <Provider store={store}>
-      <ChildSwitcher componentId="MAIN" />
+      <ChildSwitcher componentId="MAIN" onAddChild={addChild} />
     </Provider>
   );
   const view = render(tree);
@@ -49,7 +44,7 @@ const mount = async ({ child = masha, children }: { child?: Child; children: Chi
 const firstRow = () => screen.getByTestId('childSwitcher.current');
 
 beforeEach(() => {
-  (enterAuthApp as jest.Mock).mockReset();
+  addChild.mockReset();
   secureItems.clear();
   seedToken('old-token');
 });
@@ -61,7 +56,7 @@ describe('ChildSwitcher', () => {
     expect(screen.queryByTestId('childSwitcher.toggle')).toBeNull();
 
     fireEvent.press(screen.getByTestId('childSwitcher.add'));
-    expect(enterAuthApp).toHaveBeenCalledWith({ screen: 'CHOOSE_CHILD' });
+    expect(addChild).toHaveBeenCalledTimes(1);
   });
 
   it('shows neither name nor age without a chosen child', async () => {
@@ -96,7 +91,7 @@ describe('ChildSwitcher', () => {
     await mount({ children: [masha, petya] });
     fireEvent.press(screen.getByTestId('childSwitcher.toggle'));
     fireEvent.press(screen.getByTestId('childSwitcher.addRow'));
-    expect(enterAuthApp).toHaveBeenCalledWith({ screen: 'CHOOSE_CHILD' });
+    expect(addChild).toHaveBeenCalledTimes(1);
   });
 
   it('stores the new token before the list closes, and later requests carry it', async () => {

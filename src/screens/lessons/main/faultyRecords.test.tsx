@@ -47,7 +47,7 @@ describe('the map and the child switcher over broken server records', () => {
       });
       render(
         <Provider store={store}>
-          <ChildSwitcher componentId="MAIN" />
+          <ChildSwitcher componentId="MAIN" onAddChild={jest.fn()} />
         </Provider>,
       );
       await act(flushPromises);
