@@ -4,7 +4,6 @@ import { Alert, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { LessonStep } from '@/api/types';
-import { goToScreen } from '@/app/navigation';
 import { palette } from '@/constants';
 import { items as secureItems, seedToken } from '@/platform/tokenStore/testing/secureStoreMock';
 import { buildStore } from '@/store';
@@ -12,9 +11,7 @@ import { createFakeNetwork, flushPromises, type FakeCall } from '@/store/testing
 
 import LessonStepView from './LessonStepView';
 
-jest.mock('@/app/navigation', () => ({ goToScreen: jest.fn() }));
-
-const push = goToScreen as jest.Mock;
+const push = jest.fn();
 const WEB = 'http://127.0.0.1:4010/web';
 
 const filesStep: LessonStep = {
@@ -33,7 +30,14 @@ const show = (step: LessonStep, props: { noCheck?: boolean } = {}) => {
   const store = buildStore({ networkInterface: network });
   render(
     <Provider store={store}>
-      <LessonStepView step={step} componentId="LESSON" courseId="c1" lessonId="l1" {...props} />
+      <LessonStepView
+        step={step}
+        componentId="LESSON"
+        openScreen={push}
+        courseId="c1"
+        lessonId="l1"
+        {...props}
+      />
     </Provider>,
   );
   return { calls };
