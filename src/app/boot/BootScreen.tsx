@@ -8,9 +8,9 @@ import { getUser } from '@/api/requests/user';
 import { screens } from '@/constants';
 import type { NavigationProps } from '@/platform/navigation';
 import { hideSplashScreen } from '@/platform/splash';
-import { readLaunchFlagAhead } from '@/screens/onboarding/preview/firstLaunch';
 import type { AppDispatch } from '@/store';
 import { token } from '@/utils/storage';
+import { readLaunchFlagAhead } from '@/utils/storage/firstLaunch';
 
 import { enterAuthApp, enterMainApp } from '../navigation';
 
