@@ -5,6 +5,46 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// The layers of src/, top to bottom: a module imports its own layer and those below it, never
+// one above; a lower layer gets what it needs handed down (a prop, a callback, a type moved
+// down, a context). `assets` is a leaf that any layer may import.
+const LAYERS = [
+  'screens',
+  'app',
+  'components',
+  'hooks',
+  'utils',
+  'api',
+  'store',
+  'platform',
+  'constants',
+  'config',
+];
+
+const ROOT = new URL('.', import.meta.url).pathname;
+
+const layerDir = (layer) => `./src/${layer}`;
+
+/**
+ * One zone per layer, barring every layer above it. `allowed[layer][upper]` lets that layer
+ * import from a layer above: all of it (an empty list) or only the listed paths in it.
+ */
+const layerRule = (allowed = {}) => {
+  const zones = LAYERS.slice(1).flatMap((layer, index) => {
+    const above = LAYERS.slice(0, index + 1);
+    const exceptions = allowed[layer] ?? {};
+    const target = layerDir(layer);
+    const message = `${layer} sits below ${above.join(', ')}: hand down what it needs instead.`;
+    const barred = above.filter((upper) => !(upper in exceptions));
+    const partly = Object.entries(exceptions).filter(([, except]) => except.length > 0);
+    return [
+      ...(barred.length > 0 ? [{ target, from: barred.map(layerDir), message }] : []),
+      ...partly.map(([upper, except]) => ({ target, from: layerDir(upper), except, message })),
+    ];
+  });
+  return ['error', { basePath: ROOT, zones }];
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -86,6 +126,30 @@ export default tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/**'],
+    // A test or a test helper of a lower layer may need a higher one (a real store for a
+    // component, a screen's rules for a utility's table), so they are left out.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'src/**/testing.tsx'],
+    plugins: { 'import-x': importX },
+    rules: { 'import-x/no-restricted-paths': layerRule() },
+  },
+  {
+    // The composition root: the registry holds a loader for every screen.
+    files: ['src/app/screenRegistry.ts'],
+    rules: { 'import-x/no-restricted-paths': layerRule({ app: { screens: [] } }) },
+  },
+  {
+    // The device metrics are measured once at load from the window and the device's own
+    // answer, and the platform layer itself draws with the palette built on them: the two
+    // readers are leaves that import nothing of the app.
+    files: ['src/constants/device.ts'],
+    rules: {
+      'import-x/no-restricted-paths': layerRule({
+        constants: { platform: ['./appWindow', './device'] },
+      }),
     },
   },
   {

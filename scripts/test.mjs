@@ -29,6 +29,7 @@ const main = async () => {
       'scripts/startupBundle.test.mjs',
       'scripts/serveWeb.test.mjs',
       'scripts/phoneBuilds.test.mjs',
+      'scripts/layers.test.mjs',
     ]),
   );
   await step('unit tests (Europe/Moscow)', () => jestIn('Europe/Moscow'));

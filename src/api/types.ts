@@ -300,6 +300,7 @@ export interface EntityValues {
   stories: Story[];
   courses: Course[];
   course: Course;
+  /** The course list that a caller who is not signed in gets (a list; the name is the key's). */
   noAuthCoursesKey: Course[];
   lesson: Lesson;
   faqItems: FaqItem[];

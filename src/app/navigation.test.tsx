@@ -71,6 +71,14 @@ describe('roots', () => {
     expect(screen.getByText('CHOOSE_CHILD|CHOOSE_CHILD|{"activeChildId":"c1"}')).toBeVisible();
   });
 
+  it('enterChildChoice, the child switcher\'s way to add a child, opens the child choice', () => {
+    const { roots } = setup();
+    act(() => {
+      void roots.enterChildChoice();
+    });
+    expect(screen.getByText('CHOOSE_CHILD|CHOOSE_CHILD|{}')).toBeVisible();
+  });
+
   it('goToScreen takes only the props that the screen is opened with', () => {
     const { roots } = setup();
     const typeChecks = () => {

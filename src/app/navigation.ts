@@ -23,6 +23,9 @@ export const enterAuthApp = <S extends ScreenName = 'PREVIEW'>({
     root: { stack: { children: [component(screen, (screenProps ?? {}) as ScreenProps)] } },
   });
 
+/** Adding a child: the child choice, as the new root. */
+export const enterChildChoice = () => enterAuthApp({ screen: screens.CHOOSE_CHILD });
+
 const tabFontSize = isTablet ? palette.fontSizes.M : palette.fontSizes.XS;
 
 const tabOptions = (

@@ -4,7 +4,13 @@ export { isTablet, isIphoneX, device } from './device';
 export type { DeviceMetrics } from './device';
 export { LESSON_STEP_TYPES, type LessonStepType } from './lessonStepTypes';
 export type { OsFlags, ScreenAspectRatio } from './device';
-export { default as endpoints } from '@/api/endpoints';
+export {
+  endpoints,
+  webUltoHost,
+  type LessonAddress,
+  type PathValue,
+  type QueryParams,
+} from './endpoints';
 export {
   lessonsList,
   lessonButton,

@@ -13,6 +13,10 @@ export interface UseChildResult {
   setChildAge: (age: number) => void;
 }
 
+/**
+ * The onboarding's answers about the child (gender and birth date, kept in the store until the
+ * account is made), not a child of the account: that one is `useChildrenApi().child`.
+ */
 export const useChild = (): UseChildResult => {
   const child = useSelector(getChild);
   const dispatch = useDispatch();

@@ -11,10 +11,10 @@ import { palette, screens } from '@/constants';
 import type { NavigationProps } from '@/platform/navigation';
 import { addReconnectListener, isKnownOffline } from '@/platform/netStatus/reconnect';
 import { hideSplashScreen } from '@/platform/splash';
-import { readLaunchFlagAhead } from '@/screens/onboarding/preview/firstLaunch';
 import type { AppDispatch } from '@/store';
 import type { RequestResult } from '@/store/requests/types';
 import { token } from '@/utils/storage';
+import { readLaunchFlagAhead } from '@/utils/storage/firstLaunch';
 
 import { enterAuthApp, enterMainApp } from '../navigation';
 

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { Child } from '@/api/types';
-import { enterAuthApp } from '@/app/navigation';
 import {
   items as secureItems,
   seedToken,
@@ -14,7 +13,7 @@ import { renderWithStore, requestLine } from '@/testing/renderScreen';
 
 import ChildSwitcher from './ChildSwitcher';
 
-jest.mock('@/app/navigation', () => jest.requireActual('@/testing/fakeNavigation'));
+const addChild = jest.fn();
 
 const masha = fakeChild({ id: 'c1', name: 'Маша', age: 5 });
 const petya = fakeChild({ id: 'c2', name: 'Петя', age: 2 });
@@ -24,7 +23,7 @@ const authorization = (call: FakeCall) =>
   (call.init.headers as Record<string, string>).Authorization;
 
 const mount = async ({ child = masha, children }: { child?: Child; children: Child[] }) => {
-  const shown = await renderWithStore(<ChildSwitcher componentId="MAIN" />, {
+  const shown = await renderWithStore(<ChildSwitcher componentId="MAIN" onAddChild={addChild} />, {
     entities: { child },
   });
   expect(shown.sent()).toEqual(['GET /api/children']);
@@ -35,7 +34,7 @@ const mount = async ({ child = masha, children }: { child?: Child; children: Chi
 const firstRow = () => screen.getByTestId('childSwitcher.current');
 
 beforeEach(() => {
-  (enterAuthApp as jest.Mock).mockReset();
+  addChild.mockReset();
   secureItems.clear();
   seedToken('old-token');
 });
@@ -47,7 +46,7 @@ describe('ChildSwitcher', () => {
     expect(screen.queryByTestId('childSwitcher.toggle')).toBeNull();
 
     fireEvent.press(screen.getByTestId('childSwitcher.add'));
-    expect(enterAuthApp).toHaveBeenCalledWith({ screen: 'CHOOSE_CHILD' });
+    expect(addChild).toHaveBeenCalledTimes(1);
   });
 
   it('shows neither name nor age without a chosen child', async () => {
@@ -82,7 +81,7 @@ describe('ChildSwitcher', () => {
     await mount({ children: [masha, petya] });
     fireEvent.press(screen.getByTestId('childSwitcher.toggle'));
     fireEvent.press(screen.getByTestId('childSwitcher.addRow'));
-    expect(enterAuthApp).toHaveBeenCalledWith({ screen: 'CHOOSE_CHILD' });
+    expect(addChild).toHaveBeenCalledTimes(1);
   });
 
   it('stores the new token before the list closes, and later requests carry it', async () => {

@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useChildrenApi } from '@/api/hooks/resourceHooks';
 import type { Child } from '@/api/types';
 import { recordsOf, sameId, textOf } from '@/api/utils/valueKinds';
-import { enterAuthApp } from '@/app/navigation';
-import { isIphoneX, isTablet, palette, screens } from '@/constants';
+import { isIphoneX, isTablet, palette } from '@/constants';
 import { log } from '@/platform/log';
 import { callRefusalAlert, callSimpleAlert } from '@/utils/callSimpleAlert';
 import { token } from '@/utils/storage/token';
@@ -21,6 +20,8 @@ import { ROW_HEIGHT, ROW_RADIUS } from './rowStyles';
 export interface ChildSwitcherProps {
   /** The hosting tab screen. */
   componentId: string;
+  /** Leads to adding a child (the child choice, as the new root). */
+  onAddChild: () => void;
 }
 
 // Shown when a refusal comes without any body to show.
@@ -56,15 +57,13 @@ const storeToken = async (body: unknown): Promise<boolean> => {
   }
 };
 
-const addChild = () => enterAuthApp({ screen: screens.CHOOSE_CHILD });
-
 const topOffset = () => {
   if (isTablet) return 50;
   return isIphoneX() ? 48 : 24;
 };
 
 /** The chosen child at the top of a tab, with a drop-down of the others and a way to add one. */
-export default function ChildSwitcher(_props: ChildSwitcherProps) {
+export default function ChildSwitcher({ onAddChild }: ChildSwitcherProps) {
   const { child, children: storedChildren, getChildren, postChooseChild } = useChildrenApi();
   const [isOpen, setIsOpen] = useState(false);
   const [choosingId, setChoosingId] = useState<string | null>(null);
@@ -131,7 +130,7 @@ export default function ChildSwitcher(_props: ChildSwitcherProps) {
               accessibilityRole="button"
               accessibilityLabel="Добавить ребёнка"
               style={styles.button}
-              onPress={addChild}
+              onPress={onAddChild}
             >
               <PlusIcon />
             </Pressable>
@@ -151,7 +150,7 @@ export default function ChildSwitcher(_props: ChildSwitcherProps) {
                 />
               );
             })}
-            <AddChildRow onPress={addChild} />
+            <AddChildRow onPress={onAddChild} />
           </>
         )}
       </View>

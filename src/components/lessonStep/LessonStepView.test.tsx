@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
 import type { LessonStep } from '@/api/types';
-import { goToScreen } from '@/app/navigation';
 import { palette } from '@/constants';
 import { items as secureItems, seedToken } from '@/platform/tokenStore/testing/secureStoreMock';
 import { flushPromises, type FakeCall } from '@/store/testing/fakeNetwork';
@@ -11,9 +10,7 @@ import { renderWithStore } from '@/testing/renderScreen';
 
 import LessonStepView from './LessonStepView';
 
-jest.mock('@/app/navigation', () => jest.requireActual('@/testing/fakeNavigation'));
-
-const push = goToScreen as jest.Mock;
+const push = jest.fn();
 const WEB = 'http://127.0.0.1:4010/web';
 
 const filesStep: LessonStep = {
@@ -29,7 +26,14 @@ const gameStep: LessonStep = { id: 's2', stepType: 2, gameUrl: `${WEB}/html-game
 
 const show = (step: LessonStep, props: { noCheck?: boolean } = {}) =>
   renderWithStore(
-    <LessonStepView step={step} componentId="LESSON" courseId="c1" lessonId="l1" {...props} />,
+    <LessonStepView
+      step={step}
+      componentId="LESSON"
+      openScreen={push}
+      courseId="c1"
+      lessonId="l1"
+      {...props}
+    />,
   );
 
 /** What was posted: the path and the parsed body of each request. */

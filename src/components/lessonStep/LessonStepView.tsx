@@ -9,11 +9,14 @@ import StepFilesView from './StepFilesView';
 import StepGameView from './StepGameView';
 import { FilesStepIcon, GameStepIcon, VideoStepIcon, type StepPictureProps } from './stepIcons';
 import { stepKind, type StepBody } from './stepKinds';
+import type { OpenStepScreen } from './stepScreens';
 import StepVideoView from './StepVideoView';
 
 export interface LessonStepViewProps {
   step: LessonStep;
   componentId: string;
+  /** Opens the screens the step leads to: its documents, its video, its game. */
+  openScreen: OpenStepScreen;
   style?: StyleProp<ViewStyle>;
   courseId?: string;
   lessonId?: string;
@@ -31,6 +34,7 @@ const ICONS: Record<StepBody, ComponentType<StepPictureProps>> = {
 export default function LessonStepView({
   step,
   componentId,
+  openScreen,
   style,
   courseId,
   lessonId,
@@ -38,7 +42,7 @@ export default function LessonStepView({
 }: LessonStepViewProps) {
   const { caption, body } = stepKind(step.stepType);
   const Icon = body ? ICONS[body] : null;
-  const reported = { step, componentId, courseId, lessonId, noCheck };
+  const reported = { step, componentId, openScreen, courseId, lessonId, noCheck };
 
   return (
     <View style={[styles.box, style]} testID="lessonStep">
@@ -48,7 +52,9 @@ export default function LessonStepView({
       </RowBox>
       {body === 'files' && <StepFilesView {...reported} />}
       {body === 'video' && <StepVideoView {...reported} />}
-      {body === 'game' && <StepGameView step={step} componentId={componentId} />}
+      {body === 'game' && (
+        <StepGameView step={step} componentId={componentId} openScreen={openScreen} />
+      )}
     </View>
   );
 }

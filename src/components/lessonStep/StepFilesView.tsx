@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLessonsApi } from '@/api/hooks/resourceHooks';
 import type { LessonStep } from '@/api/types';
-import { goToScreen } from '@/app/navigation';
 import { isTablet, palette, screens } from '@/constants';
 import { log } from '@/platform/log';
 import { isDocumentAddress } from '@/platform/pdfViewer/links';
@@ -15,10 +14,13 @@ import ScaleTouchable from '../ScaleTouchable';
 import TextButton from '../TextButton';
 import { DocumentIcon, DownloadedIcon } from './stepIcons';
 import { idOf, initialDownloads, readStepFiles, type StepFile } from './stepKinds';
+import type { OpenStepScreen } from './stepScreens';
 
 export interface StepFilesViewProps {
   step: LessonStep;
   componentId: string;
+  /** Opens a document in the PDF screen. */
+  openScreen: OpenStepScreen;
   courseId?: string;
   lessonId?: string;
   /** Opens documents without telling the server. */
@@ -31,6 +33,7 @@ const UNAVAILABLE = 'Документ недоступен';
 export default function StepFilesView({
   step,
   componentId,
+  openScreen,
   courseId,
   lessonId,
   noCheck = false,
@@ -53,7 +56,7 @@ export default function StepFilesView({
         successCallback: () => setDownloaded((marks) => ({ ...marks, [file.key]: true })),
       });
     }
-    goToScreen({
+    openScreen({
       componentId,
       screen: screens.PDF,
       screenProps: file.title

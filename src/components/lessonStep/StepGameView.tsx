@@ -8,14 +8,16 @@ import Button from '../Button';
 import RowBox from '../RowBox';
 import { openStepGame } from './stepGame';
 import { SoundIcon } from './stepIcons';
+import type { OpenStepScreen } from './stepScreens';
 
 export interface StepGameViewProps {
   step: LessonStep;
   componentId: string;
+  openScreen: OpenStepScreen;
 }
 
 /** The step's game: a reminder to turn the sound on and the button that starts it. */
-export default function StepGameView({ step, componentId }: StepGameViewProps) {
+export default function StepGameView({ step, componentId, openScreen }: StepGameViewProps) {
   return (
     <View testID="stepGame">
       <RowBox style={styles.notice}>
@@ -26,7 +28,7 @@ export default function StepGameView({ step, componentId }: StepGameViewProps) {
         testID="stepGame.start"
         text="Пройти урок"
         onPress={() =>
-          void startGameOnce(componentId, () => openStepGame(step.gameUrl, componentId))
+          void startGameOnce(componentId, () => openStepGame(step.gameUrl, componentId, openScreen))
         }
       />
     </View>

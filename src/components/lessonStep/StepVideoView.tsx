@@ -4,7 +4,6 @@ import { Image, StyleSheet, View } from 'react-native';
 import endpoints from '@/api/endpoints';
 import { useLessonsApi } from '@/api/hooks/resourceHooks';
 import type { LessonStep } from '@/api/types';
-import { goToScreen } from '@/app/navigation';
 import { isTablet, palette, screens } from '@/constants';
 import { useAgeModalLogic } from '@/hooks/useAgeModalLogic';
 import { log } from '@/platform/log';
@@ -14,10 +13,13 @@ import { callSimpleAlert } from '@/utils/callSimpleAlert';
 import ParentalGateModal from '../ParentalGateModal';
 import ScaleTouchable from '../ScaleTouchable';
 import { idOf } from './stepKinds';
+import type { OpenStepScreen } from './stepScreens';
 
 export interface StepVideoViewProps {
   step: LessonStep;
   componentId: string;
+  /** Opens the video in the player. */
+  openScreen: OpenStepScreen;
   courseId?: string;
   lessonId?: string;
   /** Opens the video without telling the server. */
@@ -31,6 +33,7 @@ const placeholder = { uri: endpoints.getVideoPlaceholder() };
 export default function StepVideoView({
   step,
   componentId,
+  openScreen,
   courseId,
   lessonId,
   noCheck = false,
@@ -54,7 +57,7 @@ export default function StepVideoView({
         successCallback: () => setWatched(true),
       });
     }
-    goToScreen({ componentId, screen: screens.YOUTUBE, screenProps: { videoId } });
+    openScreen({ componentId, screen: screens.YOUTUBE, screenProps: { videoId } });
   };
 
   const onPress = () => {

@@ -1,8 +1,9 @@
-import { goToScreen } from '@/app/navigation';
 import { screens } from '@/constants';
 import { log } from '@/platform/log';
 import { createGameUrl, type GameLaunch } from '@/utils/createGameUrl';
 import { passedCourse } from '@/utils/storage/passedCourse';
+
+import type { OpenStepScreen } from './stepScreens';
 
 const prepare = async (gameUrl: unknown): Promise<GameLaunch | undefined> => {
   if (typeof gameUrl !== 'string') return undefined;
@@ -16,7 +17,11 @@ const prepare = async (gameUrl: unknown): Promise<GameLaunch | undefined> => {
 };
 
 /** A test lesson's game: straight to the game host, whatever the calibration flag says. */
-export const openTestGame = async (testGameUrl: unknown, componentId: string): Promise<void> => {
+export const openTestGame = async (
+  testGameUrl: unknown,
+  componentId: string,
+  goToScreen: OpenStepScreen,
+): Promise<void> => {
   const launch = await prepare(testGameUrl);
   if (!launch) return;
   goToScreen({
@@ -27,7 +32,11 @@ export const openTestGame = async (testGameUrl: unknown, componentId: string): P
 };
 
 /** A game step's game, with the calibration first while it has never been passed. */
-export const openStepGame = async (gameUrl: unknown, componentId: string): Promise<void> => {
+export const openStepGame = async (
+  gameUrl: unknown,
+  componentId: string,
+  goToScreen: OpenStepScreen,
+): Promise<void> => {
   const launch = await prepare(gameUrl);
   if (!launch) return;
   let passedFlag: string | null;

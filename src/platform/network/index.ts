@@ -1,5 +1,8 @@
 import { requestTimeoutMs } from '@/config';
-import type { NetworkInterface, ResponseBody } from '@/store/requests/types';
+
+import type { NetworkInterface, ResponseBody } from './types';
+
+export type { NetworkAnswer, NetworkInterface, ResponseBody, SendOptions } from './types';
 
 export interface FetchNetworkOptions {
   timeoutMs?: number;

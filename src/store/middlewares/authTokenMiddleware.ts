@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 
-import { token } from '@/utils/storage';
+import tokenStore from '@/platform/tokenStore';
 
 import { isRequestAction, type RequestAction } from '../requests/types';
 
@@ -39,6 +39,7 @@ export const createAuthTokenMiddleware =
       .then((ready) => next(ready));
   };
 
-export const authTokenMiddleware: Middleware = createAuthTokenMiddleware(token.getToken);
+// The platform's token store itself: the storage helpers of `@/utils` sit above the store.
+export const authTokenMiddleware: Middleware = createAuthTokenMiddleware(() => tokenStore.getToken());
 
 export default authTokenMiddleware;

@@ -1,14 +1,20 @@
 // The contract between request definitions, the app's middlewares and the
 // request-state layer that sends requests and keeps entities and query states.
 
+import type { ResponseBody, SendOptions } from '@/platform/network/types';
+
+export type {
+  NetworkAnswer,
+  NetworkInterface,
+  ResponseBody,
+  SendOptions,
+} from '@/platform/network/types';
+
 export const REQUEST_ASYNC = '@@query/REQUEST_ASYNC';
 export const REQUEST_SUCCESS = '@@query/REQUEST_SUCCESS';
 export const REQUEST_FAILURE = '@@query/REQUEST_FAILURE';
 /** Dispatched by the layer when it sends a request, so that `queries` can mark it pending. */
 export const REQUEST_START = '@@query/REQUEST_START';
-
-/** A reply body as it came off the wire: parsed JSON, or undefined when there was none. */
-export type ResponseBody = unknown;
 
 export type RequestCallback = (responseBody?: ResponseBody) => void;
 
@@ -21,14 +27,6 @@ export interface RequestMeta {
 }
 
 export type HttpMethod = 'POST' | 'PUT' | 'DELETE';
-
-/** How long a request may wait and who may call it off; the app's defaults apply when absent. */
-export interface SendOptions {
-  /** A request with no answer after this many ms fails as no answer does. */
-  timeoutMs?: number;
-  /** Aborting it fails the request at once, as no answer does. */
-  signal?: AbortSignal;
-}
 
 export interface RequestOptions extends SendOptions {
   headers: Record<string, string>;
@@ -83,19 +81,6 @@ export interface RequestResult {
   body?: ResponseBody;
   ok: boolean;
 }
-
-/** What the network interface got: `notJson` when a body came that is not JSON. */
-export interface NetworkAnswer {
-  status: number;
-  body?: ResponseBody;
-  notJson?: boolean;
-}
-
-/** The network interface the layer sends through. Never rejects. */
-export type NetworkInterface = (
-  url: string,
-  init: { method: string; headers: Record<string, string>; body?: unknown } & SendOptions,
-) => Promise<NetworkAnswer>;
 
 /** The dispatch of a store with the request-state layer: a request action gives a promise. */
 export type RequestDispatch = (action: RequestAction) => Promise<RequestResult>;

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCoursesApi, useLessonsApi } from '@/api/hooks/resourceHooks';
+import { goToScreen } from '@/app/navigation';
 import type { ScreenComponentProps } from '@/app/screenParams';
 import Button from '@/components/Button';
 import LessonStepView from '@/components/lessonStep/LessonStepView';
@@ -52,7 +53,7 @@ export default function LessonScreen({
 
   const onMainPress = () => {
     if (button.kind === 'test') {
-      void startGameOnce(componentId, () => openTestGame(lesson.testGameUrl, componentId));
+      void startGameOnce(componentId, () => openTestGame(lesson.testGameUrl, componentId, goToScreen));
     }
     else finish();
   };
@@ -78,6 +79,7 @@ export default function LessonScreen({
                 key={key}
                 step={step}
                 componentId={componentId}
+                openScreen={goToScreen}
                 courseId={courseId}
                 lessonId={lessonId}
               />

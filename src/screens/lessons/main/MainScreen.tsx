@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useChildrenApi, useCoursesApi } from '@/api/hooks/resourceHooks';
 import { textOf } from '@/api/utils/valueKinds';
+import { enterChildChoice } from '@/app/navigation';
 import ChildSwitcher from '@/components/childSwitcher/ChildSwitcher';
 import ScreenHeader from '@/components/ScreenHeader';
 import { idReadingCourse } from '@/config';
@@ -58,7 +59,7 @@ export default function MainScreen({ componentId }: MainScreenProps) {
       ) : (
         <LessonsMap course={course} componentId={componentId} forwardButtonPresent={false} />
       )}
-      <ChildSwitcher componentId={componentId} />
+      <ChildSwitcher componentId={componentId} onAddChild={enterChildChoice} />
     </View>
   );
 }

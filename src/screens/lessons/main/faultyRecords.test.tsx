@@ -29,7 +29,7 @@ describe('the map and the child switcher over broken server records', () => {
   it.each([...FAULTY_CHILDREN, ...WRONG_KINDS])(
     'the switcher opens with %s',
     async (_case, children) => {
-      const { answer } = await renderWithStore(<ChildSwitcher componentId="MAIN" />, {
+      const { answer } = await renderWithStore(<ChildSwitcher componentId="MAIN" onAddChild={jest.fn()} />, {
         entities: { child: fakeChild({ id: 'c1', name: 'Маша', age: 5 }) },
       });
       // With a good second child the list can open, so the broken entries are drawn too.

@@ -6,14 +6,14 @@ import DecorativeBackground from '@/components/DecorativeBackground';
 import { PAGES_INDICES, palette, type PageIndex } from '@/constants';
 import useLazyModule from '@/hooks/useLazyModule';
 import Navigation, { addHardwareBackListener } from '@/platform/navigation';
+import { checkFirstLaunch, knownFirstLaunch } from '@/utils/storage/firstLaunch';
 
-import { checkFirstLaunch, knownFirstLaunch } from './firstLaunch';
 import { loadWelcomeView } from './laterParts';
 import { isShownOnTop, navigateToAuth } from './navigateToAuth';
 import OnboardingPageSwitch from './OnboardingPageSwitch';
 import { backTarget, isPageIndex, nextPage, PAGE_TEXTS } from './pagerRules';
 
-export { checkFirstLaunch, HAS_LAUNCHED } from './firstLaunch';
+export { checkFirstLaunch, HAS_LAUNCHED } from '@/utils/storage/firstLaunch';
 
 // What the screen shows: nothing but the background until "hasLaunched" is read, then the
 // pager on the first start of the app and the welcome view on every later one.

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCoursesApi, useUserApi } from '@/api/hooks/resourceHooks';
-import { enterAuthApp, goToScreen } from '@/app/navigation';
+import { enterAuthApp, enterChildChoice, goToScreen } from '@/app/navigation';
 import type { ScreenComponentProps } from '@/app/screenParams';
 import Button from '@/components/Button';
 import ChildSwitcher from '@/components/childSwitcher/ChildSwitcher';
@@ -90,7 +90,7 @@ export default function MenuScreen({ componentId }: ScreenComponentProps<'MENU'>
   return (
     <View testID="menu" style={styles.screen}>
       <ScreenHeader withoutBackIcon />
-      <ChildSwitcher componentId={componentId} />
+      <ChildSwitcher componentId={componentId} onAddChild={enterChildChoice} />
       <ScrollView
         contentContainerStyle={[
           styles.content,

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { goToScreen } from '@/app/navigation';
 import type { ScreenComponentProps } from '@/app/screenParams';
 import LessonStepView from '@/components/lessonStep/LessonStepView';
 import ScreenHeader from '@/components/ScreenHeader';
@@ -23,6 +24,7 @@ export default function MessageScreen({ componentId, step }: MessageScreenProps)
           key={idText(homework.id) ?? ''}
           step={homework}
           componentId={componentId}
+          openScreen={goToScreen}
           lessonId={idText(homework.lessonId)}
           noCheck
         />

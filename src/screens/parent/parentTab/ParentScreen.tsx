@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useChildrenApi } from '@/api/hooks/resourceHooks';
+import { enterChildChoice } from '@/app/navigation';
 import type { ScreenComponentProps } from '@/app/screenParams';
 import ChildSwitcher from '@/components/childSwitcher/ChildSwitcher';
 import ScreenHeader from '@/components/ScreenHeader';
@@ -69,7 +70,7 @@ export default function ParentScreen({ componentId }: ScreenComponentProps<'PARE
   return (
     <GestureHandlerRootView style={styles.screen}>
       <ScreenHeader withoutBackIcon />
-      {!isModalOpen && <ChildSwitcher componentId={componentId} />}
+      {!isModalOpen && <ChildSwitcher componentId={componentId} onAddChild={enterChildChoice} />}
       <ScrollView
         testID="parent.scroll"
         scrollEnabled={isScrollable}

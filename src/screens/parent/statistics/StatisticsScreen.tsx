@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useChildrenApi, useCoursesApi, useTestsApi } from '@/api/hooks/resourceHooks';
 import { isRecord } from '@/api/utils/valueKinds';
-import { goToScreen } from '@/app/navigation';
+import { enterChildChoice, goToScreen } from '@/app/navigation';
 import type { ScreenComponentProps } from '@/app/screenParams';
 import ChildSwitcher from '@/components/childSwitcher/ChildSwitcher';
 import ScreenHeader from '@/components/ScreenHeader';
@@ -119,7 +119,7 @@ export default function StatisticsScreen({ componentId }: ScreenComponentProps<'
           )}
         </ScrollView>
       )}
-      <ChildSwitcher componentId={componentId} />
+      <ChildSwitcher componentId={componentId} onAddChild={enterChildChoice} />
     </View>
   );
 }
