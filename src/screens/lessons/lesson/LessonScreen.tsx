@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { useCoursesApi, useLessonsApi } from '@/api/hooks/resourceHooks';
 import type { ScreenComponentProps } from '@/app/screenParams';
 import Button from '@/components/Button';
 import LessonStepView from '@/components/lessonStep/LessonStepView';
 import { openTestGame } from '@/components/lessonStep/stepGame';
+import ScreenFrame from '@/components/ScreenFrame';
 import ScreenHeader from '@/components/ScreenHeader';
 import { isTablet, palette } from '@/constants';
 import Navigation, { useBottomTabsHeight } from '@/platform/navigation';
@@ -53,68 +54,71 @@ export default function LessonScreen({
   const onMainPress = () => {
     if (button.kind === 'test') {
       void startGameOnce(componentId, () => openTestGame(lesson.testGameUrl, componentId));
-    }
-    else finish();
+    } else finish();
   };
 
   return (
-    <View style={styles.screen} testID="lesson">
-      <ScreenHeader componentId={componentId} caption={headerCaption(lessonName, lesson)} />
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: tabsHeight }]}
-        testID="lesson.scroll"
-      >
-        {getLessonIsFetching === true ? (
-          <ActivityIndicator
-            testID="lesson.loading"
-            color={palette.defaultActivityIndicatorColor}
-            style={styles.spinner}
+    <ScreenFrame
+      preset="scroll"
+      testID="lesson"
+      header={
+        <ScreenHeader componentId={componentId} caption={headerCaption(lessonName, lesson)} />
+      }
+      scrollViewProps={{ testID: 'lesson.scroll' }}
+      contentContainerStyle={styles.content}
+      endPadding={tabsHeight}
+      overlay={
+        <LessonRatingModal
+          isVisible={isRatingOpen}
+          onBackdropPress={() => setIsRatingOpen(false)}
+          successCallback={pop}
+          lessonId={lessonId}
+        />
+      }
+    >
+      {getLessonIsFetching === true ? (
+        <ActivityIndicator
+          testID="lesson.loading"
+          color={palette.defaultActivityIndicatorColor}
+          style={styles.spinner}
+        />
+      ) : (
+        <>
+          {!!goal && <Text style={styles.goal}>{goal}</Text>}
+          {shownSteps(lesson).map(({ key, step }) => (
+            <LessonStepView
+              key={key}
+              step={step}
+              componentId={componentId}
+              courseId={courseId}
+              lessonId={lessonId}
+            />
+          ))}
+          <Button
+            testID="lesson.main"
+            text={button.text}
+            disabled={button.disabled}
+            loading={
+              button.kind === 'finish' &&
+              (postFinishLessonIsFetching === true || getCourseIsFetching === true)
+            }
+            onPress={onMainPress}
+            style={styles.mainButton}
           />
-        ) : (
-          <>
-            {!!goal && <Text style={styles.goal}>{goal}</Text>}
-            {shownSteps(lesson).map(({ key, step }) => (
-              <LessonStepView
-                key={key}
-                step={step}
-                componentId={componentId}
-                courseId={courseId}
-                lessonId={lessonId}
-              />
-            ))}
-            <Button
-              testID="lesson.main"
-              text={button.text}
-              disabled={button.disabled}
-              loading={
-                button.kind === 'finish' &&
-                (postFinishLessonIsFetching === true || getCourseIsFetching === true)
-              }
-              onPress={onMainPress}
-              style={styles.mainButton}
-            />
-            <Button
-              testID="lesson.later"
-              type={Button.types.transparent}
-              text="Пройти позже"
-              onPress={pop}
-              style={styles.button}
-            />
-          </>
-        )}
-      </ScrollView>
-      <LessonRatingModal
-        isVisible={isRatingOpen}
-        onBackdropPress={() => setIsRatingOpen(false)}
-        successCallback={pop}
-        lessonId={lessonId}
-      />
-    </View>
+          <Button
+            testID="lesson.later"
+            type={Button.types.transparent}
+            text="Пройти позже"
+            onPress={pop}
+            style={styles.button}
+          />
+        </>
+      )}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.bg },
   content: { flexGrow: 1, paddingHorizontal: isTablet ? 40 : 20 },
   spinner: { alignSelf: 'center', marginTop: 40 },
   goal: {

@@ -1,18 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useChildrenApi } from '@/api/hooks/resourceHooks';
 import type { ScreenComponentProps } from '@/app/screenParams';
 import ChildSwitcher from '@/components/childSwitcher/ChildSwitcher';
+import ScreenFrame from '@/components/ScreenFrame';
 import ScreenHeader from '@/components/ScreenHeader';
 import SectionTitle from '@/components/SectionTitle';
 import { isTablet, palette } from '@/constants';
-import Navigation, {
-  addHardwareBackListener,
-  clearOfTabBar,
-  useBottomTabsInset,
-} from '@/platform/navigation';
+import Navigation, { addHardwareBackListener, useBottomTabsInset } from '@/platform/navigation';
 import StoriesListModal from '@/screens/parent/stories/StoriesListModal';
 import StoriesListView from '@/screens/parent/stories/StoriesListView';
 import { useStoriesLogic } from '@/screens/parent/stories/useStoriesLogic';
@@ -67,14 +64,33 @@ export default function ParentScreen({ componentId }: ScreenComponentProps<'PARE
   }, [isModalOpen, close]);
 
   return (
-    <GestureHandlerRootView style={styles.screen}>
-      <ScreenHeader withoutBackIcon />
-      {!isModalOpen && <ChildSwitcher componentId={componentId} />}
-      <ScrollView
-        testID="parent.scroll"
-        scrollEnabled={isScrollable}
+    <GestureHandlerRootView style={styles.root}>
+      <ScreenFrame
+        preset="scroll"
+        header={
+          <>
+            <ScreenHeader withoutBackIcon />
+            {!isModalOpen && <ChildSwitcher componentId={componentId} />}
+          </>
+        }
+        scrollViewProps={{ testID: 'parent.scroll', scrollEnabled: isScrollable }}
         // The last row ends above the tab bar on every device.
-        contentContainerStyle={{ paddingBottom: clearOfTabBar(0, tabBarHeight) }}
+        tabsInsetFor={componentId}
+        overlay={
+          <>
+            <View pointerEvents="none" style={[styles.band, { height: tabBarHeight }]} />
+            <StoriesListModal
+              ref={cubeRef}
+              stories={stories}
+              isModalOpen={isModalOpen}
+              close={close}
+              onStoryNext={onStoryNext}
+              onStoryPrevious={onStoryPrevious}
+              onScrollChange={onScrollChange}
+              currentUserIndex={currentUserIndex}
+            />
+          </>
+        }
       >
         <StoriesListView
           stories={stories}
@@ -84,24 +100,14 @@ export default function ParentScreen({ componentId }: ScreenComponentProps<'PARE
         />
         <SectionTitle text="Уведомления" />
         <NotificationsList componentId={componentId} setIsScrollable={setIsScrollable} />
-      </ScrollView>
-      <View pointerEvents="none" style={[styles.band, { height: tabBarHeight }]} />
-      <StoriesListModal
-        ref={cubeRef}
-        stories={stories}
-        isModalOpen={isModalOpen}
-        close={close}
-        onStoryNext={onStoryNext}
-        onStoryPrevious={onStoryPrevious}
-        onScrollChange={onScrollChange}
-        currentUserIndex={currentUserIndex}
-      />
+      </ScreenFrame>
     </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.bg },
+  // The swipe rows and the story viewer need the gesture root around the frame.
+  root: { flex: 1 },
   strip: { paddingTop: 30, paddingBottom: 10, paddingHorizontal: isTablet ? 40 : 0 },
   band: {
     position: 'absolute',
