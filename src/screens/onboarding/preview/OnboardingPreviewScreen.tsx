@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenComponentProps } from '@/app/screenParams';
 import DecorativeBackground from '@/components/DecorativeBackground';
-import ScreenFrame from '@/components/ScreenFrame';
 import { PAGES_INDICES, palette, type PageIndex } from '@/constants';
 import useLazyModule from '@/hooks/useLazyModule';
 import Navigation, { addHardwareBackListener } from '@/platform/navigation';
@@ -78,7 +78,7 @@ export default function OnboardingPreviewScreen({ componentId }: ScreenComponent
   );
 
   return (
-    <ScreenFrame testID="preview">
+    <View style={styles.screen} testID="preview">
       {launchView === 'pager' && (
         <OnboardingPageSwitch
           text={PAGE_TEXTS[page]}
@@ -94,7 +94,7 @@ export default function OnboardingPreviewScreen({ componentId }: ScreenComponent
         <Welcome onNewUser={navigateToRegister} onLogIn={navigateToLogIn} />
       )}
       {launchView === 'reading' && <DecorativeBackground />}
-    </ScreenFrame>
+    </View>
   );
 }
 
@@ -105,3 +105,9 @@ const Welcome = (props: { onNewUser: () => void; onLogIn: () => void }) => {
   const { default: WelcomeView } = welcome;
   return <WelcomeView {...props} />;
 };
+
+// Not on ScreenFrame: this screen is in the start-up bundle, and the frame's scroll and form
+// presets would bring the scroll view and the keyboard avoidance into it.
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.bg },
+});
