@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { goToScreen } from '@/app/navigation';
 import Button from '@/components/Button';
+import ScreenFrame from '@/components/ScreenFrame';
 import ScreenHeader from '@/components/ScreenHeader';
 import { palette, screens } from '@/constants';
 import { log } from '@/platform/log';
@@ -38,36 +39,34 @@ export default function WelcomeCalibrationScreen({
   };
 
   return (
-    <View style={styles.screen} testID="welcomeCalibration">
-      <ScreenHeader componentId={componentId} caption="Калибровка" />
-      <ScrollView
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-      >
-        <Text style={styles.caption}>Калибровка для контроля уровня внимания</Text>
-        <Text style={styles.text}>{WELCOME_TEXT}</Text>
-        <Button
-          testID="welcomeCalibration.continue"
-          text="Продолжить"
-          onPress={onContinue}
-          style={styles.button}
-        />
-        <Button
-          testID="welcomeCalibration.skip"
-          text="Пропустить"
-          type={Button.types.transparent}
-          loading={skipping}
-          onPress={() => void onSkip()}
-          style={styles.button}
-        />
-      </ScrollView>
-    </View>
+    <ScreenFrame
+      preset="scroll"
+      testID="welcomeCalibration"
+      header={<ScreenHeader componentId={componentId} caption="Калибровка" />}
+      scrollViewProps={{ bounces: false, showsVerticalScrollIndicator: false }}
+      contentContainerStyle={styles.content}
+    >
+      <Text style={styles.caption}>Калибровка для контроля уровня внимания</Text>
+      <Text style={styles.text}>{WELCOME_TEXT}</Text>
+      <Button
+        testID="welcomeCalibration.continue"
+        text="Продолжить"
+        onPress={onContinue}
+        style={styles.button}
+      />
+      <Button
+        testID="welcomeCalibration.skip"
+        text="Пропустить"
+        type={Button.types.transparent}
+        loading={skipping}
+        onPress={() => void onSkip()}
+        style={styles.button}
+      />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.bg },
   content: { paddingHorizontal: 20, paddingVertical: 30 },
   caption: {
     fontFamily: palette.regularFont,

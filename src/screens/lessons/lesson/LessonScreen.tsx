@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { useCoursesApi, useLessonsApi } from '@/api/hooks/resourceHooks';
 import { goToScreen } from '@/app/navigation';
@@ -7,6 +7,7 @@ import type { ScreenComponentProps } from '@/app/screenParams';
 import Button from '@/components/Button';
 import LessonStepView from '@/components/lessonStep/LessonStepView';
 import { openTestGame } from '@/components/lessonStep/stepGame';
+import ScreenFrame from '@/components/ScreenFrame';
 import ScreenHeader from '@/components/ScreenHeader';
 import { isTablet, palette } from '@/constants';
 import Navigation, { useBottomTabsHeight } from '@/platform/navigation';
@@ -54,16 +55,27 @@ export default function LessonScreen({
   const onMainPress = () => {
     if (button.kind === 'test') {
       void startGameOnce(componentId, () => openTestGame(lesson.testGameUrl, componentId, goToScreen));
-    }
-    else finish();
+    } else finish();
   };
 
   return (
-    <View style={styles.screen} testID="lesson">
+    <ScreenFrame
+      preset="scroll"
+      testID="lesson"
+      header={
       <ScreenHeader componentId={componentId} caption={headerCaption(lessonName, lesson)} />
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: tabsHeight }]}
-        testID="lesson.scroll"
+      }
+      scrollViewProps={{ testID: 'lesson.scroll' }}
+      contentContainerStyle={styles.content}
+      endPadding={tabsHeight}
+      overlay={
+        <LessonRatingModal
+          isVisible={isRatingOpen}
+          onBackdropPress={() => setIsRatingOpen(false)}
+          successCallback={pop}
+          lessonId={lessonId}
+        />
+      }
       >
         {getLessonIsFetching === true ? (
           <ActivityIndicator
@@ -104,19 +116,11 @@ export default function LessonScreen({
             />
           </>
         )}
-      </ScrollView>
-      <LessonRatingModal
-        isVisible={isRatingOpen}
-        onBackdropPress={() => setIsRatingOpen(false)}
-        successCallback={pop}
-        lessonId={lessonId}
-      />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.bg },
   content: { flexGrow: 1, paddingHorizontal: isTablet ? 40 : 20 },
   spinner: { alignSelf: 'center', marginTop: 40 },
   goal: {

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useCoursesApi } from '@/api/hooks/resourceHooks';
 import type { ScreenComponentProps } from '@/app/screenParams';
+import ScreenFrame from '@/components/ScreenFrame';
 import ScreenHeader from '@/components/ScreenHeader';
-import { palette } from '@/constants';
 
 export type LessonsListScreenProps = ScreenComponentProps<'LESSONS_LIST'>;
 
@@ -22,10 +21,8 @@ export default function LessonsListScreen({
   }, [getCourse, courseId]);
 
   return (
-    <View style={styles.screen} testID="lessonsList">
+    <ScreenFrame testID="lessonsList">
       {showHeader && <ScreenHeader componentId={componentId} caption={courseName} />}
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.bg } });

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useChildrenApi, useCoursesApi } from '@/api/hooks/resourceHooks';
 import { textOf } from '@/api/utils/valueKinds';
 import { enterChildChoice } from '@/app/navigation';
 import ChildSwitcher from '@/components/childSwitcher/ChildSwitcher';
+import ScreenFrame from '@/components/ScreenFrame';
 import ScreenHeader from '@/components/ScreenHeader';
 import { idReadingCourse } from '@/config';
 import { palette } from '@/constants';
@@ -48,7 +49,7 @@ export default function MainScreen({ componentId }: MainScreenProps) {
   const isFetching = getCoursesIsFetching === true || getCourseIsFetching === true;
 
   return (
-    <View testID="main.screen" style={styles.screen}>
+    <ScreenFrame testID="main.screen">
       <ScreenHeader withoutBackIcon />
       {isFetching ? (
         <ActivityIndicator
@@ -60,11 +61,10 @@ export default function MainScreen({ componentId }: MainScreenProps) {
         <LessonsMap course={course} componentId={componentId} forwardButtonPresent={false} />
       )}
       <ChildSwitcher componentId={componentId} onAddChild={enterChildChoice} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.bg },
   indicator: { marginTop: 30 },
 });

@@ -1,9 +1,10 @@
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking } from 'react-native';
 
 import type { ScreenComponentProps } from '@/app/screenParams';
 import ParentalGateModal from '@/components/ParentalGateModal';
 import DownloadIcon from '@/components/pictures/DownloadIcon';
 import ScaleTouchable from '@/components/ScaleTouchable';
+import ScreenFrame from '@/components/ScreenFrame';
 import ScreenHeader from '@/components/ScreenHeader';
 import { palette } from '@/constants';
 import { useAgeModalLogic } from '@/hooks/useAgeModalLogic';
@@ -45,7 +46,7 @@ export default function PdfScreen({ componentId, pdfSource, title }: PdfScreenPr
   };
 
   return (
-    <View style={styles.screen} testID="pdf">
+    <ScreenFrame testID="pdf">
       <ScreenHeader
         componentId={componentId}
         caption={caption}
@@ -74,8 +75,6 @@ export default function PdfScreen({ componentId, pdfSource, title }: PdfScreenPr
         onBackdropPress={gate.closeCheckAgeModal}
         successCallback={gate.modalCallback}
       />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.bg } });

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   useChildrenApi,
@@ -13,6 +13,7 @@ import type { ScreenComponentProps } from '@/app/screenParams';
 import BackButton from '@/components/BackButton';
 import DecorativeBackground from '@/components/DecorativeBackground';
 import ParentalGateModal from '@/components/ParentalGateModal';
+import ScreenFrame from '@/components/ScreenFrame';
 import { idOnboardingLesson } from '@/config';
 import { isTablet, palette, screens } from '@/constants';
 import { useAgeModalLogic } from '@/hooks/useAgeModalLogic';
@@ -94,56 +95,54 @@ export default function AuthScreen({
   );
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={palette.os.ios ? 'padding' : undefined}
-      enabled={palette.os.ios}
+    <ScreenFrame
+      preset="form"
+      header={
+        <>
+          <DecorativeBackground />
+          <BackButton componentId={componentId} testID="auth.back" />
+        </>
+      }
+      scrollViewProps={{ bounces: false, overScrollMode: 'never' }}
+      contentContainerStyle={styles.content}
+      overlay={
+        <ParentalGateModal
+          isVisible={isCheckAgeModalOpen}
+          onBackdropPress={closeCheckAgeModal}
+          successCallback={modalCallback}
+        />
+      }
     >
-      <DecorativeBackground />
-      <BackButton componentId={componentId} testID="auth.back" />
-      <ScrollView
-        bounces={false}
-        overScrollMode="never"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        {!isRegister && (
-          <AuthLogo
-            width={isTablet ? 270 : 180}
-            height={isTablet ? 133 : 100}
-            style={styles.logo}
-            testID="auth.logo"
-          />
-        )}
-        {isRegister ? (
-          <RegisterForm
-            style={styles.form}
-            onSuccess={runAfterRegister}
-            onRegViaSocials={runAfterRegister}
-            openCheckAgeModal={openCheckAgeModal}
-            isLoading={!!getUserIsFetching || !!getCoursesIsFetching}
-          />
-        ) : (
-          <LoginForm
-            style={styles.form}
-            onSuccess={afterLogin}
-            goToReset={goToReset}
-            openCheckAgeModal={openCheckAgeModal}
-            isLoading={!!getUserIsFetching || !!getCoursesIsFetching}
-          />
-        )}
-      </ScrollView>
-      <ParentalGateModal
-        isVisible={isCheckAgeModalOpen}
-        onBackdropPress={closeCheckAgeModal}
-        successCallback={modalCallback}
-      />
-    </KeyboardAvoidingView>
+      {!isRegister && (
+        <AuthLogo
+          width={isTablet ? 270 : 180}
+          height={isTablet ? 133 : 100}
+          style={styles.logo}
+          testID="auth.logo"
+        />
+      )}
+      {isRegister ? (
+        <RegisterForm
+          style={styles.form}
+          onSuccess={runAfterRegister}
+          onRegViaSocials={runAfterRegister}
+          openCheckAgeModal={openCheckAgeModal}
+          isLoading={!!getUserIsFetching || !!getCoursesIsFetching}
+        />
+      ) : (
+        <LoginForm
+          style={styles.form}
+          onSuccess={afterLogin}
+          goToReset={goToReset}
+          openCheckAgeModal={openCheckAgeModal}
+          isLoading={!!getUserIsFetching || !!getCoursesIsFetching}
+        />
+      )}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.bg },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { marginTop: isTablet ? palette.SCREEN_HEIGHT * 0.15 : 30 },
   form: { marginTop: 20, marginBottom: 40 },

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useChildrenApi, useCoursesApi, useLessonsApi } from '@/api/hooks/resourceHooks';
 import type { Child, Id } from '@/api/types';
@@ -11,6 +11,7 @@ import Button from '@/components/Button';
 import DecorativeBackground from '@/components/DecorativeBackground';
 import LargeCaption from '@/components/LargeCaption';
 import ParentalGateModal from '@/components/ParentalGateModal';
+import ScreenFrame from '@/components/ScreenFrame';
 import { idOnboardingLesson } from '@/config';
 import { isTablet, palette, screens } from '@/constants';
 import { useAgeModalLogic } from '@/hooks/useAgeModalLogic';
@@ -122,64 +123,69 @@ export default function ChooseChildScreen({
   };
 
   return (
-    <View style={styles.screen}>
-      <DecorativeBackground />
-      {canGoBack && <BackButton testID="chooseChild.back" onPress={goBack} />}
-      <ScrollView
-        bounces={false}
-        overScrollMode="never"
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-      >
-        <LargeCaption style={styles.caption}>
-          {selectedChild ? 'Привет!' : 'Выбор ученика'}
-        </LargeCaption>
-        {getChildrenIsFetching ? (
-          <ActivityIndicator
-            testID="chooseChild.loading"
-            color={palette.defaultActivityIndicatorColor}
-            style={styles.spinner}
+    <ScreenFrame
+      preset="scroll"
+      header={
+        <>
+          <DecorativeBackground />
+          {canGoBack && <BackButton testID="chooseChild.back" onPress={goBack} />}
+        </>
+      }
+      scrollViewProps={{ bounces: false, overScrollMode: 'never', style: styles.scroll }}
+      contentContainerStyle={styles.content}
+      overlay={
+        <>
+          <Button
+            testID="chooseChild.continue"
+            text="Продолжить"
+            disabled={!selectedChild}
+            loading={postChooseChildIsFetching === true || getCoursesIsFetching === true}
+            onPress={continueWithChild}
+            style={styles.continue}
+            wrapperStyle={styles.continueWrapper}
           />
-        ) : (
-          <View style={styles.cards} testID="chooseChild.cards">
-            {children.map((item, index) => (
-              <ChildCard
-                key={`${index}-${String(item.id)}`}
-                testID={`chooseChild.card.${index}`}
-                child={item}
-                isActive={selectedChild === item}
-                onPress={() => setSelectedId(item.id)}
-                onEditPress={() => {
-                  setChildToEdit(item.id);
-                  setIsCheckAgeModalOpen(true);
-                }}
-                style={styles.card}
-              />
-            ))}
+          <ParentalGateModal
+            isVisible={isCheckAgeModalOpen}
+            onBackdropPress={closeCheckAgeModal}
+            successCallback={openEditor}
+          />
+        </>
+      }
+    >
+      <LargeCaption style={styles.caption}>
+        {selectedChild ? 'Привет!' : 'Выбор ученика'}
+      </LargeCaption>
+      {getChildrenIsFetching ? (
+        <ActivityIndicator
+          testID="chooseChild.loading"
+          color={palette.defaultActivityIndicatorColor}
+          style={styles.spinner}
+        />
+      ) : (
+        <View style={styles.cards} testID="chooseChild.cards">
+          {children.map((item, index) => (
             <ChildCard
-              isAdd
-              testID="chooseChild.add"
-              onPress={() => goToScreen({ componentId, screen: screens.EDIT_CHILD })}
+              key={`${index}-${String(item.id)}`}
+              testID={`chooseChild.card.${index}`}
+              child={item}
+              isActive={selectedChild === item}
+              onPress={() => setSelectedId(item.id)}
+              onEditPress={() => {
+                setChildToEdit(item.id);
+                setIsCheckAgeModalOpen(true);
+              }}
               style={styles.card}
             />
-          </View>
-        )}
-      </ScrollView>
-      <Button
-        testID="chooseChild.continue"
-        text="Продолжить"
-        disabled={!selectedChild}
-        loading={postChooseChildIsFetching === true || getCoursesIsFetching === true}
-        onPress={continueWithChild}
-        style={styles.continue}
-        wrapperStyle={styles.continueWrapper}
-      />
-      <ParentalGateModal
-        isVisible={isCheckAgeModalOpen}
-        onBackdropPress={closeCheckAgeModal}
-        successCallback={openEditor}
-      />
-    </View>
+          ))}
+          <ChildCard
+            isAdd
+            testID="chooseChild.add"
+            onPress={() => goToScreen({ componentId, screen: screens.EDIT_CHILD })}
+            style={styles.card}
+          />
+        </View>
+      )}
+    </ScreenFrame>
   );
 }
 
@@ -187,7 +193,6 @@ const CARD_GAP_X = 10;
 const CARD_GAP_Y = 15;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.bg },
   scroll: { flex: 1 },
   content: {
     flexGrow: 1,

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useChildrenApi } from '@/api/hooks/resourceHooks';
 import { sameId } from '@/api/utils/valueKinds';
 import type { ScreenComponentProps } from '@/app/screenParams';
 import BackButton from '@/components/BackButton';
 import DecorativeBackground from '@/components/DecorativeBackground';
+import ScreenFrame from '@/components/ScreenFrame';
 import { palette } from '@/constants';
 import Navigation from '@/platform/navigation';
 
@@ -26,24 +27,29 @@ export default function EditChildScreen({
   );
 
   return (
-    <View style={styles.screen}>
-      <DecorativeBackground />
-      <BackButton testID="editChild.back" componentId={componentId} />
-      <ScrollView
-        bounces={false}
-        overScrollMode="never"
-        keyboardShouldPersistTaps="handled"
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-      >
-        <ChildForm initialValues={record} onSuccess={() => void Navigation.pop(componentId)} />
-      </ScrollView>
-    </View>
+    // The scroll preset, not the form one: the child form has never moved for the keyboard.
+    <ScreenFrame
+      preset="scroll"
+      header={
+        <>
+          <DecorativeBackground />
+          <BackButton testID="editChild.back" componentId={componentId} />
+        </>
+      }
+      scrollViewProps={{
+        bounces: false,
+        overScrollMode: 'never',
+        keyboardShouldPersistTaps: 'handled',
+        style: styles.scroll,
+      }}
+      contentContainerStyle={styles.content}
+    >
+      <ChildForm initialValues={record} onSuccess={() => void Navigation.pop(componentId)} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.bg },
   scroll: { flex: 1, marginTop: 60, width: palette.SCREEN_WIDTH },
   content: { flexGrow: 1 },
 });

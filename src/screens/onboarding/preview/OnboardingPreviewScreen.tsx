@@ -106,6 +106,8 @@ const Welcome = (props: { onNewUser: () => void; onLogIn: () => void }) => {
   return <WelcomeView {...props} />;
 };
 
+// Not on ScreenFrame: this screen is in the start-up bundle, and the frame's scroll and form
+// presets would bring the scroll view and the keyboard avoidance into it.
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bg },
 });

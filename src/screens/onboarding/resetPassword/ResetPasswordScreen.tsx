@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ScreenComponentProps } from '@/app/screenParams';
 import BackButton from '@/components/BackButton';
 import DecorativeBackground from '@/components/DecorativeBackground';
+import ScreenFrame from '@/components/ScreenFrame';
 import { isTablet, palette } from '@/constants';
 import Navigation from '@/platform/navigation';
 
@@ -18,28 +19,24 @@ export default function ResetPasswordScreen({
   const close = useCallback(() => void Navigation.pop(componentId), [componentId]);
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={palette.os.ios ? 'padding' : undefined}
-      enabled={palette.os.ios}
+    <ScreenFrame
+      preset="form"
+      header={
+        <>
+          <DecorativeBackground />
+          <BackButton componentId={componentId} testID="reset.back" />
+        </>
+      }
+      scrollViewProps={{ bounces: false, overScrollMode: 'never' }}
+      contentContainerStyle={styles.content}
     >
-      <DecorativeBackground />
-      <BackButton componentId={componentId} testID="reset.back" />
-      <ScrollView
-        bounces={false}
-        overScrollMode="never"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <AuthLogo width={isTablet ? 270 : 180} height={isTablet ? 133 : 100} style={styles.logo} />
-        <ResetPasswordForm style={styles.form} onSuccess={close} />
-      </ScrollView>
-    </KeyboardAvoidingView>
+      <AuthLogo width={isTablet ? 270 : 180} height={isTablet ? 133 : 100} style={styles.logo} />
+      <ResetPasswordForm style={styles.form} onSuccess={close} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.bg },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { marginTop: isTablet ? palette.SCREEN_HEIGHT * 0.15 : 30 },
   form: { marginTop: 75, marginBottom: 40 },

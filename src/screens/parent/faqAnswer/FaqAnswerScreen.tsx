@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { ScreenComponentProps } from '@/app/screenParams';
+import ScreenFrame from '@/components/ScreenFrame';
 import ScreenHeader from '@/components/ScreenHeader';
 import { isTablet, palette } from '@/constants';
-import { clearOfTabBar, useBottomTabsInset } from '@/platform/navigation';
 import { faqTexts } from '@/screens/parent/faq/faqItems';
 
 /** One question of the FAQ with its answer. */
@@ -12,26 +12,26 @@ export default function FaqAnswerScreen({
   faqItem,
 }: ScreenComponentProps<'FAQ_ANSWER'>) {
   const { question, answer } = faqTexts(faqItem);
-  const tabsInset = useBottomTabsInset(componentId);
   return (
-    <View testID="faqAnswer" style={styles.screen}>
-      <ScreenHeader componentId={componentId} caption={question} />
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: clearOfTabBar(20, tabsInset) }]}
-      >
-        <Text testID="faqAnswer.question" style={styles.question}>
-          {question}
-        </Text>
-        <Text testID="faqAnswer.answer" style={styles.answer}>
-          {answer}
-        </Text>
-      </ScrollView>
-    </View>
+    <ScreenFrame
+      preset="scroll"
+      testID="faqAnswer"
+      header={<ScreenHeader componentId={componentId} caption={question} />}
+      contentContainerStyle={styles.content}
+      tabsInsetFor={componentId}
+      endPadding={20}
+    >
+      <Text testID="faqAnswer.question" style={styles.question}>
+        {question}
+      </Text>
+      <Text testID="faqAnswer.answer" style={styles.answer}>
+        {answer}
+      </Text>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.bg },
   content: {
     paddingHorizontal: isTablet ? 0.05 * palette.SCREEN_WIDTH : 10,
     paddingTop: 30,

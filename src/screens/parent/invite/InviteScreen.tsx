@@ -1,14 +1,14 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useUserApi } from '@/api/hooks/resourceHooks';
 import type { ScreenComponentProps } from '@/app/screenParams';
 import Button from '@/components/Button';
 import { runGated } from '@/components/parentalGate';
 import ParentalGateModal from '@/components/ParentalGateModal';
+import ScreenFrame from '@/components/ScreenFrame';
 import ScreenHeader from '@/components/ScreenHeader';
 import { palette } from '@/constants';
 import { useAgeModalLogic } from '@/hooks/useAgeModalLogic';
-import { clearOfTabBar, useBottomTabsInset } from '@/platform/navigation';
 import { shareText } from '@/platform/share';
 import { callSimpleAlert } from '@/utils/callSimpleAlert';
 
@@ -18,7 +18,6 @@ import { COPY_FAILED, invitationMessage, showCopiedAlert } from './inviteTexts';
 /** The parent's referral link, to copy or to send through another app. */
 export default function InviteScreen({ componentId }: ScreenComponentProps<'INVITE'>) {
   const { user } = useUserApi();
-  const tabsInset = useBottomTabsInset(componentId);
   const { isCheckAgeModalOpen, openCheckAgeModal, closeCheckAgeModal, modalCallback } =
     useAgeModalLogic();
   const referralLink = typeof user.referralLink === 'string' ? user.referralLink : '';
@@ -31,34 +30,35 @@ export default function InviteScreen({ componentId }: ScreenComponentProps<'INVI
   };
 
   return (
-    <View testID="invite" style={styles.screen}>
-      <ScreenHeader componentId={componentId} caption="Пригласить друга" />
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: clearOfTabBar(30, tabsInset) }]}
-      >
-        <Text style={styles.lead}>Пригласи друга, поделившись своей уникальной ссылкой</Text>
-        <Text style={[styles.centred, styles.copyCaption]}>Скопируй ссылку ниже:</Text>
-        <CopyLinkRow text={referralLink} />
-        <Text style={[styles.centred, styles.shareCaption]}>
-          или поделись ей в социальных сетях
-        </Text>
-        <Button
-          testID="invite.share"
-          text="Поделиться"
-          onPress={() => runGated(() => void share(), openCheckAgeModal, { iosOnly: true })}
+    <ScreenFrame
+      preset="scroll"
+      testID="invite"
+      header={<ScreenHeader componentId={componentId} caption="Пригласить друга" />}
+      contentContainerStyle={styles.content}
+      tabsInsetFor={componentId}
+      endPadding={30}
+      overlay={
+        <ParentalGateModal
+          isVisible={isCheckAgeModalOpen}
+          onBackdropPress={closeCheckAgeModal}
+          successCallback={modalCallback}
         />
-      </ScrollView>
-      <ParentalGateModal
-        isVisible={isCheckAgeModalOpen}
-        onBackdropPress={closeCheckAgeModal}
-        successCallback={modalCallback}
+      }
+    >
+      <Text style={styles.lead}>Пригласи друга, поделившись своей уникальной ссылкой</Text>
+      <Text style={[styles.centred, styles.copyCaption]}>Скопируй ссылку ниже:</Text>
+      <CopyLinkRow text={referralLink} />
+      <Text style={[styles.centred, styles.shareCaption]}>или поделись ей в социальных сетях</Text>
+      <Button
+        testID="invite.share"
+        text="Поделиться"
+        onPress={() => runGated(() => void share(), openCheckAgeModal, { iosOnly: true })}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.bg },
   content: { paddingHorizontal: 10, paddingTop: 30 },
   lead: {
     fontWeight: 'bold',

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useCoursesApi, useUserApi } from '@/api/hooks/resourceHooks';
 import { enterAuthApp, enterChildChoice, goToScreen } from '@/app/navigation';
@@ -8,11 +8,11 @@ import Button from '@/components/Button';
 import ChildSwitcher from '@/components/childSwitcher/ChildSwitcher';
 import { runGated } from '@/components/parentalGate';
 import ParentalGateModal from '@/components/ParentalGateModal';
+import ScreenFrame from '@/components/ScreenFrame';
 import ScreenHeader from '@/components/ScreenHeader';
 import { isTablet, palette, screens } from '@/constants';
 import { useAgeModalLogic } from '@/hooks/useAgeModalLogic';
 import { log } from '@/platform/log';
-import { clearOfTabBar, useBottomTabsInset } from '@/platform/navigation';
 import { callSimpleAlert } from '@/utils/callSimpleAlert';
 import { openExternalUrl } from '@/utils/openExternalUrl';
 import { token } from '@/utils/storage/token';
@@ -46,7 +46,6 @@ const removeStoredToken = async (): Promise<boolean> => {
 
 /** The "Ещё" tab: help, documents, settings, logging out and deleting the account. */
 export default function MenuScreen({ componentId }: ScreenComponentProps<'MENU'>) {
-  const tabsInset = useBottomTabsInset(componentId);
   const { getCourses } = useCoursesApi();
   const { deleteUser, deleteUserIsFetching } = useUserApi();
   const { isCheckAgeModalOpen, openCheckAgeModal, closeCheckAgeModal, modalCallback } =
@@ -88,14 +87,36 @@ export default function MenuScreen({ componentId }: ScreenComponentProps<'MENU'>
     void deleteUser({ successCallback: () => void leaveOnce(DELETED_BUT_SIGNED_IN) });
 
   return (
-    <View testID="menu" style={styles.screen}>
+    <ScreenFrame
+      preset="scroll"
+      testID="menu"
+      header={
+        <>
       <ScreenHeader withoutBackIcon />
-      <ChildSwitcher componentId={componentId} onAddChild={enterChildChoice} />
-      <ScrollView
-        contentContainerStyle={[
-          styles.content,
-          { paddingBottom: clearOfTabBar(END_PADDING, tabsInset) },
-        ]}
+          <ChildSwitcher componentId={componentId} onAddChild={enterChildChoice} />
+        </>
+      }
+      contentContainerStyle={styles.content}
+      tabsInsetFor={componentId}
+      endPadding={END_PADDING}
+      overlay={
+        <>
+          <ParentalGateModal
+            isVisible={isCheckAgeModalOpen}
+            onBackdropPress={closeCheckAgeModal}
+            successCallback={modalCallback}
+          />
+          <DeleteAccountModal
+            isVisible={isDeleteModalOpen}
+            onBackdropPress={toggleDeleteModal}
+            closeModal={toggleDeleteModal}
+            onDeleteButtonPress={deleteAccount}
+            deleting={deleteUserIsFetching === true}
+            title={DELETE_TITLE}
+            text={DELETE_TEXT}
+          />
+        </>
+      }
       >
         <MenuList menuItems={menuItems} />
         <SettingsBlock componentId={componentId} />
@@ -113,29 +134,13 @@ export default function MenuScreen({ componentId }: ScreenComponentProps<'MENU'>
           wrapperStyle={styles.deleteWrapper}
           textStyle={styles.deleteText}
         />
-      </ScrollView>
-      <ParentalGateModal
-        isVisible={isCheckAgeModalOpen}
-        onBackdropPress={closeCheckAgeModal}
-        successCallback={modalCallback}
-      />
-      <DeleteAccountModal
-        isVisible={isDeleteModalOpen}
-        onBackdropPress={toggleDeleteModal}
-        closeModal={toggleDeleteModal}
-        onDeleteButtonPress={deleteAccount}
-        deleting={deleteUserIsFetching === true}
-        title={DELETE_TITLE}
-        text={DELETE_TEXT}
-      />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const END_PADDING = 65;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.bg },
   content: {
     ...(isTablet ? { paddingHorizontal: 0.02 * palette.SCREEN_WIDTH } : null),
   },

@@ -1,10 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { goToScreen } from '@/app/navigation';
 import type { ScreenComponentProps } from '@/app/screenParams';
 import LessonStepView from '@/components/lessonStep/LessonStepView';
+import ScreenFrame from '@/components/ScreenFrame';
 import ScreenHeader from '@/components/ScreenHeader';
-import { palette } from '@/constants';
 import { useBottomTabsHeight } from '@/platform/navigation';
 
 export type MessageScreenProps = ScreenComponentProps<'MESSAGE_SCREEN'>;
@@ -17,9 +17,13 @@ export default function MessageScreen({ componentId, step }: MessageScreenProps)
   const homework = step ?? {};
   const tabsHeight = useBottomTabsHeight();
   return (
-    <View style={styles.screen} testID="message">
-      <ScreenHeader componentId={componentId} caption="Домашнее задание" />
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: tabsHeight + 30 }]}>
+    <ScreenFrame
+      preset="scroll"
+      testID="message"
+      header={<ScreenHeader componentId={componentId} caption="Домашнее задание" />}
+      contentContainerStyle={styles.content}
+      endPadding={tabsHeight + 30}
+    >
         <LessonStepView
           key={idText(homework.id) ?? ''}
           step={homework}
@@ -28,12 +32,10 @@ export default function MessageScreen({ componentId, step }: MessageScreenProps)
           lessonId={idText(homework.lessonId)}
           noCheck
         />
-      </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.bg },
   content: { flexGrow: 1, paddingHorizontal: 20 },
 });

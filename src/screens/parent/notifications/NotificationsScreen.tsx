@@ -1,19 +1,13 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { ScreenComponentProps } from '@/app/screenParams';
+import ScreenFrame from '@/components/ScreenFrame';
 import ScreenHeader from '@/components/ScreenHeader';
-import { palette } from '@/constants';
 
 export default function NotificationsScreen({
   componentId,
 }: ScreenComponentProps<'NOTIFICATIONS'>) {
   return (
-    <View testID="notifications" style={styles.screen}>
+    <ScreenFrame testID="notifications">
       <ScreenHeader componentId={componentId} caption="Уведомления" />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.bg },
-});

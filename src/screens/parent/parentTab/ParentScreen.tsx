@@ -1,19 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useChildrenApi } from '@/api/hooks/resourceHooks';
 import { enterChildChoice } from '@/app/navigation';
 import type { ScreenComponentProps } from '@/app/screenParams';
 import ChildSwitcher from '@/components/childSwitcher/ChildSwitcher';
+import ScreenFrame from '@/components/ScreenFrame';
 import ScreenHeader from '@/components/ScreenHeader';
 import SectionTitle from '@/components/SectionTitle';
 import { isTablet, palette } from '@/constants';
-import Navigation, {
-  addHardwareBackListener,
-  clearOfTabBar,
-  useBottomTabsInset,
-} from '@/platform/navigation';
+import Navigation, { addHardwareBackListener, useBottomTabsInset } from '@/platform/navigation';
 import StoriesListModal from '@/screens/parent/stories/StoriesListModal';
 import StoriesListView from '@/screens/parent/stories/StoriesListView';
 import { useStoriesLogic } from '@/screens/parent/stories/useStoriesLogic';
@@ -68,24 +65,20 @@ export default function ParentScreen({ componentId }: ScreenComponentProps<'PARE
   }, [isModalOpen, close]);
 
   return (
-    <GestureHandlerRootView style={styles.screen}>
+    <GestureHandlerRootView style={styles.root}>
+      <ScreenFrame
+        preset="scroll"
+        header={
+          <>
       <ScreenHeader withoutBackIcon />
-      {!isModalOpen && <ChildSwitcher componentId={componentId} onAddChild={enterChildChoice} />}
-      <ScrollView
-        testID="parent.scroll"
-        scrollEnabled={isScrollable}
+            {!isModalOpen && <ChildSwitcher componentId={componentId} onAddChild={enterChildChoice} />}
+          </>
+        }
+        scrollViewProps={{ testID: 'parent.scroll', scrollEnabled: isScrollable }}
         // The last row ends above the tab bar on every device.
-        contentContainerStyle={{ paddingBottom: clearOfTabBar(0, tabBarHeight) }}
-      >
-        <StoriesListView
-          stories={stories}
-          openStory={openStory}
-          getStoriesIsFetching={getStoriesIsFetching}
-          style={styles.strip}
-        />
-        <SectionTitle text="Уведомления" />
-        <NotificationsList componentId={componentId} setIsScrollable={setIsScrollable} />
-      </ScrollView>
+        tabsInsetFor={componentId}
+        overlay={
+          <>
       <View pointerEvents="none" style={[styles.band, { height: tabBarHeight }]} />
       <StoriesListModal
         ref={cubeRef}
@@ -97,12 +90,25 @@ export default function ParentScreen({ componentId }: ScreenComponentProps<'PARE
         onScrollChange={onScrollChange}
         currentUserIndex={currentUserIndex}
       />
+          </>
+        }
+      >
+        <StoriesListView
+          stories={stories}
+          openStory={openStory}
+          getStoriesIsFetching={getStoriesIsFetching}
+          style={styles.strip}
+        />
+        <SectionTitle text="Уведомления" />
+        <NotificationsList componentId={componentId} setIsScrollable={setIsScrollable} />
+      </ScreenFrame>
     </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.bg },
+  // The swipe rows and the story viewer need the gesture root around the frame.
+  root: { flex: 1 },
   strip: { paddingTop: 30, paddingBottom: 10, paddingHorizontal: isTablet ? 40 : 0 },
   band: {
     position: 'absolute',

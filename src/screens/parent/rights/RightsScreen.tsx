@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useDocsApi } from '@/api/hooks/resourceHooks';
 import type { ScreenComponentProps } from '@/app/screenParams';
+import ScreenFrame from '@/components/ScreenFrame';
 import ScreenHeader from '@/components/ScreenHeader';
-import { palette } from '@/constants';
 import ListRow from '@/screens/parent/faq/ListRow';
 import { openExternalUrl } from '@/utils/openExternalUrl';
 
@@ -24,7 +23,7 @@ export default function RightsScreen({ componentId }: ScreenComponentProps<'RIGH
   };
 
   return (
-    <View testID="rights" style={styles.screen}>
+    <ScreenFrame testID="rights">
       <ScreenHeader componentId={componentId} caption="Правовые документы" />
       {RIGHTS_ROWS.map((row) => (
         <ListRow
@@ -34,10 +33,6 @@ export default function RightsScreen({ componentId }: ScreenComponentProps<'RIGH
           onPress={() => open(row.alias)}
         />
       ))}
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.bg },
-});

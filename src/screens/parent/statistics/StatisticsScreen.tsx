@@ -6,6 +6,7 @@ import { isRecord } from '@/api/utils/valueKinds';
 import { enterChildChoice, goToScreen } from '@/app/navigation';
 import type { ScreenComponentProps } from '@/app/screenParams';
 import ChildSwitcher from '@/components/childSwitcher/ChildSwitcher';
+import ScreenFrame from '@/components/ScreenFrame';
 import ScreenHeader from '@/components/ScreenHeader';
 import SectionTitle from '@/components/SectionTitle';
 import { idReadingCourse } from '@/config';
@@ -65,7 +66,7 @@ export default function StatisticsScreen({ componentId }: ScreenComponentProps<'
     });
 
   return (
-    <View testID="statistics.screen" style={styles.screen}>
+    <ScreenFrame testID="statistics.screen">
       <ScreenHeader withoutBackIcon />
       {getChildCourseStatisticsIsFetching === true ? (
         <ActivityIndicator
@@ -120,12 +121,11 @@ export default function StatisticsScreen({ componentId }: ScreenComponentProps<'
         </ScrollView>
       )}
       <ChildSwitcher componentId={componentId} onAddChild={enterChildChoice} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.bg },
   indicator: { marginTop: 30 },
   scroll: { flex: 1, backgroundColor: palette.bg },
   cards: {

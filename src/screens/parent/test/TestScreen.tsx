@@ -1,13 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTestsApi } from '@/api/hooks/resourceHooks';
 import { isRecord } from '@/api/utils/valueKinds';
 import type { ScreenComponentProps } from '@/app/screenParams';
 import Button from '@/components/Button';
+import ScreenFrame from '@/components/ScreenFrame';
 import ScreenHeader from '@/components/ScreenHeader';
 import { palette } from '@/constants';
-import Navigation, { clearOfTabBar, useBottomTabsInset } from '@/platform/navigation';
+import Navigation from '@/platform/navigation';
 import { callRefusalAlert } from '@/utils/callSimpleAlert';
 
 import { tallyTest } from './tallyTest';
@@ -28,7 +29,6 @@ const bodyText = (body: unknown): string => {
 
 /** Walks the parent through the test one question at a time, then sends the tally. */
 export default function TestScreen({ componentId, test }: ScreenComponentProps<'TEST'>) {
-  const tabsInset = useBottomTabsInset(componentId);
   const questions = useMemo(() => testQuestions(test), [test]);
   const title = isRecord(test) && typeof test.title === 'string' ? test.title : '';
   const { completeTest, getTests, completeTestIsFetching, getTestsIsFetching } = useTestsApi();
@@ -47,13 +47,13 @@ export default function TestScreen({ componentId, test }: ScreenComponentProps<'
 
   if (questions.length === 0) {
     return (
-      <View testID="test.screen" style={styles.screen}>
+      <ScreenFrame testID="test.screen">
         <ScreenHeader componentId={componentId} caption={title} />
         <View style={styles.empty}>
           <Text style={styles.emptyText}>В этом тесте пока нет вопросов.</Text>
           <Button testID="test.back" text="Назад" onPress={pop} style={styles.button} />
         </View>
-      </View>
+      </ScreenFrame>
     );
   }
 
@@ -80,59 +80,57 @@ export default function TestScreen({ componentId, test }: ScreenComponentProps<'
   };
 
   return (
-    <View testID="test.screen" style={styles.screen}>
-      <ScreenHeader componentId={componentId} caption={title} />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={[
-          styles.content,
-          { paddingBottom: clearOfTabBar(END_PADDING, tabsInset) },
-        ]}
-      >
-        <Text testID="test.position" style={styles.position}>
-          {`Вопрос ${index + 1} из ${questions.length}`}
-        </Text>
-        <Text testID="test.question" style={styles.question}>
-          {question.body}
-        </Text>
-        {question.answers.map((answer, answerIndex) => (
-          <Pressable
-            key={answerIndex}
-            testID={`test.answer.${answerIndex}`}
-            role="radio"
-            aria-checked={chosen === answerIndex}
-            style={styles.answer}
-            onPress={() => setChoices((previous) => ({ ...previous, [index]: answerIndex }))}
-          >
-            <TestRadioButton checked={chosen === answerIndex} style={styles.radio} />
-            <Text style={styles.answerText}>{answer.body}</Text>
-          </Pressable>
-        ))}
-        {isLast ? (
-          <Button
-            testID="test.finish"
-            text="Завершить"
-            disabled={chosen === undefined}
-            loading={isSending}
-            onPress={finish}
-            style={styles.button}
-          />
-        ) : (
-          <Button
-            testID="test.next"
-            text="Далее"
-            disabled={chosen === undefined}
-            onPress={() => setIndex((current) => Math.min(current + 1, questions.length - 1))}
-            style={styles.button}
-          />
-        )}
-      </ScrollView>
-    </View>
+    <ScreenFrame
+      preset="scroll"
+      testID="test.screen"
+      header={<ScreenHeader componentId={componentId} caption={title} />}
+      scrollViewProps={{ style: styles.scroll }}
+      contentContainerStyle={styles.content}
+      tabsInsetFor={componentId}
+      endPadding={END_PADDING}
+    >
+      <Text testID="test.position" style={styles.position}>
+        {`Вопрос ${index + 1} из ${questions.length}`}
+      </Text>
+      <Text testID="test.question" style={styles.question}>
+        {question.body}
+      </Text>
+      {question.answers.map((answer, answerIndex) => (
+        <Pressable
+          key={answerIndex}
+          testID={`test.answer.${answerIndex}`}
+          role="radio"
+          aria-checked={chosen === answerIndex}
+          style={styles.answer}
+          onPress={() => setChoices((previous) => ({ ...previous, [index]: answerIndex }))}
+        >
+          <TestRadioButton checked={chosen === answerIndex} style={styles.radio} />
+          <Text style={styles.answerText}>{answer.body}</Text>
+        </Pressable>
+      ))}
+      {isLast ? (
+        <Button
+          testID="test.finish"
+          text="Завершить"
+          disabled={chosen === undefined}
+          loading={isSending}
+          onPress={finish}
+          style={styles.button}
+        />
+      ) : (
+        <Button
+          testID="test.next"
+          text="Далее"
+          disabled={chosen === undefined}
+          onPress={() => setIndex((current) => Math.min(current + 1, questions.length - 1))}
+          style={styles.button}
+        />
+      )}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.bg },
   scroll: { flex: 1, marginHorizontal: 10 },
   content: { paddingTop: 20 },
   position: {

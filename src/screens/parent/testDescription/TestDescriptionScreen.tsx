@@ -1,10 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { isList, isRecord } from '@/api/utils/valueKinds';
 import type { ScreenComponentProps } from '@/app/screenParams';
+import ScreenFrame from '@/components/ScreenFrame';
 import ScreenHeader from '@/components/ScreenHeader';
 import { palette } from '@/constants';
-import { clearOfTabBar, useBottomTabsInset } from '@/platform/navigation';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -13,31 +13,29 @@ export default function TestDescriptionScreen({
   componentId,
   results,
 }: ScreenComponentProps<'TEST_DESCRIPTION'>) {
-  const tabsInset = useBottomTabsInset(componentId);
   const types = isList(results) ? results.filter(isRecord) : [];
 
   return (
-    <View testID="testDescription.screen" style={styles.screen}>
-      <ScreenHeader componentId={componentId} caption="Статистика" />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={{ paddingBottom: clearOfTabBar(0, tabsInset) }}
-      >
-        {types.map((type, index) => (
-          <View key={index} style={styles.block}>
-            <Text style={styles.heading}>
-              {`БОЛЬШЕ ОТВЕТОВ "${text(type.resultSign)}" - ${text(type.resultName).toUpperCase()}`}
-            </Text>
-            <Text style={styles.body}>{text(type.resultBody)}</Text>
-          </View>
-        ))}
-      </ScrollView>
-    </View>
+    <ScreenFrame
+      preset="scroll"
+      testID="testDescription.screen"
+      header={<ScreenHeader componentId={componentId} caption="Статистика" />}
+      scrollViewProps={{ style: styles.scroll }}
+      tabsInsetFor={componentId}
+    >
+      {types.map((type, index) => (
+        <View key={index} style={styles.block}>
+          <Text style={styles.heading}>
+            {`БОЛЬШЕ ОТВЕТОВ "${text(type.resultSign)}" - ${text(type.resultName).toUpperCase()}`}
+          </Text>
+          <Text style={styles.body}>{text(type.resultBody)}</Text>
+        </View>
+      ))}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.bg },
   scroll: { flex: 1 },
   block: { margin: '2%' },
   heading: {

@@ -1,9 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useCoursesApi } from '@/api/hooks/resourceHooks';
 import { isList, isRecord } from '@/api/utils/valueKinds';
 import type { ScreenComponentProps } from '@/app/screenParams';
+import ScreenFrame from '@/components/ScreenFrame';
 import ScreenHeader from '@/components/ScreenHeader';
 import { isTablet, palette } from '@/constants';
 import { clearOfTabBar, useBottomTabsInset } from '@/platform/navigation';
@@ -51,7 +52,7 @@ export default function TrainerStatisticsScreen({
   );
 
   return (
-    <View testID="trainerStatistics.screen" style={styles.screen}>
+    <ScreenFrame testID="trainerStatistics.screen">
       <ScreenHeader componentId={componentId} caption="Статистика" />
       <FlatList
         testID="trainerStatistics.list"
@@ -69,12 +70,11 @@ export default function TrainerStatisticsScreen({
         maxToRenderPerBatch={FIRST_DRAWN}
         windowSize={5}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.bg },
   list: { flex: 1 },
   content: { paddingHorizontal: isTablet ? 40 : 0 },
 });
