@@ -25,6 +25,9 @@ export const infoModal = (page: Page) => {
     card,
     button: page.getByTestId('infoModal.button'),
     close: page.getByTestId('infoModal.close'),
-    patterns: [card.getByTestId('card.leftPattern'), card.getByTestId('card.rightPattern')],
+    patterns: {
+      left: card.getByTestId('card.leftPattern'),
+      right: card.getByTestId('card.rightPattern'),
+    },
   };
 };
