@@ -23,6 +23,11 @@ export const menuScreen = (page: Page) => {
     setting,
     /** The checkbox inside a switch row, which carries its state. */
     switchOf: (name: Setting) => setting(name).locator('input'),
+    /** The deletion's question lies behind the parental gate. */
+    askToDeleteAccount: async () => {
+      await page.getByTestId('menu.deleteAccount').click();
+      await parentalGate(page).pass();
+    },
     /** The profile lies behind the parental gate. */
     openProfile: async () => {
       await setting('profile').click();
