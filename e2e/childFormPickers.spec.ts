@@ -63,10 +63,7 @@ for (const viewport of [
       expect(look.fontSize).toBeGreaterThanOrEqual(17);
     }
     await form.level.option('Читает слова').click();
-    await expect(form.level.option('Читает слова')).toHaveAttribute(
-      'aria-checked',
-      'true',
-    );
+    await expect(form.level.option('Читает слова')).toHaveAttribute('aria-checked', 'true');
     await page.waitForTimeout(500);
     await page.screenshot({ path: `e2e/screenshots/child-form-class-${size}.png` });
     await form.level.done.click();

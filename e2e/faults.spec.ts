@@ -200,10 +200,7 @@ test.describe('a network that comes and goes', () => {
       return want;
     };
     const main = mainScreen(page);
-    const signposts = await settled(
-      () => countTestIds(page, main.signpostId),
-      healthy?.signposts,
-    );
+    const signposts = await settled(() => countTestIds(page, main.signpostId), healthy?.signposts);
     const switcher = await settled(() => main.switcher.current.innerText(), healthy?.switcher);
     await tabs(page).open('PARENT');
     const parentRows = await settled(
@@ -310,7 +307,9 @@ test.describe('a network that comes and goes', () => {
       await openSignedIn(page, token);
       await expect(appShell(page).bootWaiting).toBeVisible();
       await expect(page.getByText('Нет связи с сервером')).toBeVisible();
-      await page.screenshot({ path: `e2e/screenshots/faults-boot-${outage.replace(/ /g, '-')}.png` });
+      await page.screenshot({
+        path: `e2e/screenshots/faults-boot-${outage.replace(/ /g, '-')}.png`,
+      });
       await page.waitForTimeout(3000);
       await expect(previewScreen(page).screen).toHaveCount(0);
       expect(await storedToken(page)).toBe(token);
@@ -360,7 +359,7 @@ test.describe('a network that comes and goes', () => {
     await context.close();
   });
 
-  test("a screen whose code failed to come loads by itself once the network is back", async ({
+  test('a screen whose code failed to come loads by itself once the network is back', async ({
     browser,
     request,
   }) => {

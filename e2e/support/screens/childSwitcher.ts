@@ -4,7 +4,8 @@ import type { Locator } from '@playwright/test';
 export const childSwitcher = (screen: Locator) => {
   const toggle = screen.getByTestId('childSwitcher.toggle');
   const addRow = screen.getByTestId('childSwitcher.addRow');
-  const row = (name: string) => screen.getByTestId(/^childSwitcher\.row\./).filter({ hasText: name });
+  const row = (name: string) =>
+    screen.getByTestId(/^childSwitcher\.row\./).filter({ hasText: name });
   return {
     root: screen.getByTestId('childSwitcher'),
     current: screen.getByTestId('childSwitcher.current'),
