@@ -1,54 +1,42 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { checkA11y } from './support/axe';
+import { alertHost } from './support/screens/alerts';
+import { authScreen, resetPasswordScreen } from './support/screens/auth';
+import { chooseChildScreen } from './support/screens/chooseChild';
+import { mainScreen } from './support/screens/main';
+import { parentalGate } from './support/screens/parentalGate';
+import { previewScreen } from './support/screens/preview';
+import { tabs } from './support/screens/tabs';
 import { SEED_PASSWORD, resetStand, standUrl, storedToken, watchErrors } from './support/stand';
 
 test.beforeEach(async ({ request }) => {
   await resetStand(request);
 });
 
-const openLogin = async (page: Page) => {
-  await page.goto('/');
-  // A first start shows the pager's start page; a later one the welcome view.
-  const login = page
-    .getByTestId('preview.start.login')
-    .or(page.getByTestId('preview.welcome.login'));
-  await login.click();
-  await expect(page.getByTestId('auth.login.submit')).toBeVisible();
-};
-
-const alertCard = (page: Page) => page.getByTestId('alertHost.card');
-
-const closeAlert = async (page: Page, text: string) => {
-  await expect(alertCard(page)).toContainText(text);
-  await page.getByTestId('alertHost.button.0').click();
-  await expect(alertCard(page)).toHaveCount(0);
-};
-
 test.describe('sign-in', () => {
   test('a parent signs in by e-mail after a wrong password and lands in the tabs', async ({
     page,
   }) => {
     const errors = watchErrors(page);
-    await openLogin(page);
+    const auth = authScreen(page);
+    await auth.open();
     await expect(page.getByText('Вход в личный кабинет')).toBeVisible();
 
-    await page.getByTestId('auth.login.submit').click();
+    await auth.login.submit.click();
     await expect(page.getByText('Укажите email')).toBeVisible();
     await expect(page.getByText('Укажите пароль')).toBeVisible();
     await checkA11y(page, 'AUTH');
 
     // The browser's e-mail field drops blanks around the address itself.
-    await page.getByTestId('auth.login.email').fill('Parent@Example.com');
-    await page.getByTestId('auth.login.password').fill('wrong-password');
-    await page.getByTestId('auth.login.submit').click();
-    await closeAlert(page, 'Неверный email или пароль');
+    await auth.signIn('Parent@Example.com', 'wrong-password');
+    await alertHost(page).dismiss('Неверный email или пароль');
     expect(await storedToken(page)).toBeNull();
-    await expect(page.getByTestId('auth.login.email')).toHaveValue('Parent@Example.com');
+    await expect(auth.login.email).toHaveValue('Parent@Example.com');
 
-    await page.getByTestId('auth.login.password').fill(SEED_PASSWORD);
-    await page.getByTestId('auth.login.submit').click();
-    await expect(page.getByTestId('screen.MAIN')).toBeVisible();
+    await auth.login.password.fill(SEED_PASSWORD);
+    await auth.login.submit.click();
+    await expect(mainScreen(page).screen).toBeVisible();
     expect(await storedToken(page)).toBeTruthy();
     expect(await page.evaluate(() => localStorage.getItem('INITIAL_EMAIL'))).toBe(
       'Parent@Example.com',
@@ -63,48 +51,51 @@ test.describe('sign-in', () => {
     page,
     request,
   }) => {
-    await openLogin(page);
-    await page.getByTestId('auth.login.reset').click();
-    await expect(page.getByTestId('reset.submit')).toBeVisible();
+    const auth = authScreen(page);
+    const reset = resetPasswordScreen(page);
+    const alert = alertHost(page);
+    await auth.open();
+    await auth.login.reset.click();
+    await expect(reset.submit).toBeVisible();
     await expect(page.getByText('Введите Вашу почту, на неё придёт новый пароль')).toBeVisible();
 
-    await page.getByTestId('reset.email').fill('nobody@example.com');
-    await page.getByTestId('reset.submit').click();
-    await closeAlert(page, 'Пользователь с таким email не найден');
-    await expect(page.getByTestId('screen.RESET_PASSWORD')).toBeVisible();
+    await reset.email.fill('nobody@example.com');
+    await reset.submit.click();
+    await alert.dismiss('Пользователь с таким email не найден');
+    await expect(reset.screen).toBeVisible();
 
-    await page.getByTestId('reset.email').fill('parent@example.com');
+    await reset.email.fill('parent@example.com');
     await page.screenshot({ path: 'e2e/screenshots/auth-reset.png' });
     await checkA11y(page, 'RESET_PASSWORD');
-    await page.getByTestId('reset.submit').click();
-    await expect(alertCard(page)).toContainText('Новый пароль был выслан на указанную почту');
-    await expect(page.getByTestId('screen.AUTH')).toBeVisible();
-    await expect(page.getByTestId('screen.RESET_PASSWORD')).toHaveCount(0);
+    await reset.submit.click();
+    await expect(alert.card).toContainText('Новый пароль был выслан на указанную почту');
+    await expect(auth.screen).toBeVisible();
+    await expect(reset.screen).toHaveCount(0);
     await page.screenshot({ path: 'e2e/screenshots/auth-reset-done.png' });
-    await page.getByTestId('alertHost.button.0').click();
+    await alert.press();
 
     const records = (await (await request.get(`${standUrl}/__test/records`)).json()) as {
       passwordResets: { email: string }[];
     };
-    expect(records.passwordResets.map((reset) => reset.email)).toEqual(['parent@example.com']);
+    expect(records.passwordResets.map((entry) => entry.email)).toEqual(['parent@example.com']);
 
-    await openLogin(page);
-    await expect(page.getByTestId('auth.login.email')).toHaveValue('parent@example.com');
+    await auth.open();
+    await expect(auth.login.email).toHaveValue('parent@example.com');
   });
 
   test('VK sign-in goes through the provider page and into the tabs', async ({ page }) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
-    await openLogin(page);
+    const auth = authScreen(page);
+    await auth.open();
     await page.screenshot({ path: 'e2e/screenshots/auth-login.png' });
 
-    const vk = page.getByTestId('auth.social.vk');
-    await expect(vk).toBeEnabled();
-    const [popup] = await Promise.all([page.waitForEvent('popup'), vk.click()]);
+    await expect(auth.vk.button).toBeEnabled();
+    const [popup] = await Promise.all([page.waitForEvent('popup'), auth.vk.button.click()]);
     await expect(popup.getByRole('heading', { name: 'VK' })).toBeVisible();
     await popup.locator('#oauth-allow').click();
 
-    await expect(page.getByTestId('screen.MAIN')).toBeVisible();
+    await expect(mainScreen(page).screen).toBeVisible();
     const stored = await storedToken(page);
     expect(stored).toBeTruthy();
     expect(stored).not.toBe('test-token');
@@ -113,15 +104,15 @@ test.describe('sign-in', () => {
   });
 
   test('a refused Google sign-in stores nothing and the button is free again', async ({ page }) => {
-    await openLogin(page);
-    const google = page.getByTestId('auth.social.google');
-    await expect(google).toBeEnabled();
-    const [popup] = await Promise.all([page.waitForEvent('popup'), google.click()]);
+    const auth = authScreen(page);
+    await auth.open();
+    await expect(auth.google.button).toBeEnabled();
+    const [popup] = await Promise.all([page.waitForEvent('popup'), auth.google.button.click()]);
     await popup.locator('#oauth-deny').click();
-    await expect(page.getByTestId('auth.social.google.spinner')).toHaveCount(0);
-    await expect(alertCard(page)).toHaveCount(0);
+    await expect(auth.google.spinner).toHaveCount(0);
+    await expect(alertHost(page).card).toHaveCount(0);
     expect(await storedToken(page)).toBeNull();
-    await expect(page.getByTestId('screen.AUTH')).toBeVisible();
+    await expect(auth.screen).toBeVisible();
   });
 });
 
@@ -134,24 +125,21 @@ test.describe('sign-in on an iPhone', () => {
   test('Apple ends as a cancel, and VK opens its page after the parental gate', async ({
     page,
   }) => {
-    await openLogin(page);
-    await page.getByTestId('auth.social.apple').click();
-    await expect(page.getByTestId('auth.social.apple.spinner')).toHaveCount(0);
-    await expect(alertCard(page)).toHaveCount(0);
+    const auth = authScreen(page);
+    const gate = parentalGate(page);
+    await auth.open();
+    await auth.apple.button.click();
+    await expect(auth.apple.spinner).toHaveCount(0);
+    await expect(alertHost(page).card).toHaveCount(0);
     expect(await storedToken(page)).toBeNull();
 
-    await page.getByTestId('auth.social.vk').click();
-    const question = await page.getByText(/Сколько будет/).textContent();
-    const [first, second] = (question?.match(/\d+/g) ?? []).map(Number);
-    await page.getByTestId('parentalGate.answer').fill(String(first! + second!));
+    await auth.vk.button.click();
+    await gate.fillSum();
     await page.screenshot({ path: 'e2e/screenshots/auth-ios-gate.png' });
     await checkA11y(page, 'parental gate');
-    const [popup] = await Promise.all([
-      page.waitForEvent('popup'),
-      page.getByTestId('parentalGate.submit').click(),
-    ]);
+    const [popup] = await Promise.all([page.waitForEvent('popup'), gate.submit.click()]);
     await popup.locator('#oauth-allow').click();
-    await expect(page.getByTestId('screen.MAIN')).toBeVisible();
+    await expect(mainScreen(page).screen).toBeVisible();
     expect(await storedToken(page)).toBeTruthy();
   });
 });
@@ -174,49 +162,48 @@ for (const layout of [
       page.on('response', (reply) => {
         if (reply.status() === 400) refused.push(new URL(reply.url()).pathname);
       });
-      await openLogin(page);
-      await page.getByTestId('auth.login.email').fill('nochild@example.com');
-      await page.getByTestId('auth.login.password').fill(SEED_PASSWORD);
-      await page.getByTestId('auth.login.submit').click();
+      const auth = authScreen(page);
+      const choice = chooseChildScreen(page);
+      const main = mainScreen(page);
+      await auth.open();
+      await auth.signIn('nochild@example.com', SEED_PASSWORD);
 
-      await expect(page.getByTestId('screen.CHOOSE_CHILD')).toBeVisible();
-      await expect(page.getByTestId('bottomTabs.MAIN_TAB')).toHaveCount(0);
-      await expect(page.getByTestId('chooseChild.card.0')).toContainText('Вова');
+      await expect(choice.screen).toBeVisible();
+      await expect(tabs(page).tab('MAIN_TAB')).toHaveCount(0);
+      await expect(choice.card(0)).toContainText('Вова');
       await expect(page.getByText('Выбор ученика')).toBeVisible();
-      await expect(page.getByTestId('chooseChild.back')).toHaveCount(0);
+      await expect(choice.back).toHaveCount(0);
       await page.screenshot({
         path: `e2e/screenshots/auth-nochild-choice-${layout.name.replace(/ /g, '-')}.png`,
       });
 
       // The Back key opens no empty tabs either, and no choice is sent.
-      await page.getByTestId('chooseChild.card.0').click();
+      await choice.card(0).click();
       await page.evaluate(() => window.history.back());
       await page.waitForTimeout(300);
-      await expect(page.getByTestId('screen.CHOOSE_CHILD')).toBeVisible();
-      await expect(page.getByTestId('screen.MAIN')).toHaveCount(0);
+      await expect(choice.screen).toBeVisible();
+      await expect(main.screen).toHaveCount(0);
 
-      await page.getByTestId('chooseChild.continue').click();
-      const map = page.getByTestId('screen.MAIN');
-      await expect(map).toBeVisible();
-      await expect(map.getByTestId('childSwitcher.current')).toContainText('Вова');
+      await choice.proceed.click();
+      await expect(main.screen).toBeVisible();
+      await expect(main.switcher.current).toContainText('Вова');
       expect(refused).toEqual([]);
     });
   });
 }
 
 test('signing in to a deleted account shows the notice alone', async ({ page }) => {
-  await openLogin(page);
-  await page.getByTestId('auth.login.email').fill('deleted@example.com');
-  await page.getByTestId('auth.login.password').fill(SEED_PASSWORD);
-  await page.getByTestId('auth.login.submit').click();
+  const auth = authScreen(page);
+  await auth.open();
+  await auth.signIn('deleted@example.com', SEED_PASSWORD);
   await expect(page.getByText('Аккаунт пользователя был удалён').first()).toBeVisible();
   await page.waitForTimeout(500); // an alert would have come with the refusal
-  await expect(alertCard(page)).toHaveCount(0);
+  await expect(alertHost(page).card).toHaveCount(0);
   await expect(page.getByText('DELETED')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/auth-deleted-notice.png' });
 
   await page.getByText('Продолжить').first().click();
-  await expect(page.getByTestId('screen.PREVIEW')).toBeVisible();
+  await expect(previewScreen(page).screen).toBeVisible();
   await expect(page.getByText('Аккаунт пользователя был удалён')).toHaveCount(0);
   expect(await storedToken(page)).toBeNull();
 });

@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { chooseChildScreen } from './support/screens/chooseChild';
+import { editChildScreen } from './support/screens/editChild';
 import { loginToken, openSignedIn, resetStand } from './support/stand';
 
 const APP_FONT = 'PT Root UI';
@@ -19,8 +21,8 @@ const looks = (locator: Locator) =>
 const openNewChildForm = async (page: Page) => {
   const token = await loginToken(page.request, 'nochild@example.com');
   await openSignedIn(page, token);
-  await page.getByTestId('chooseChild.add').click();
-  await expect(page.getByTestId('screen.EDIT_CHILD')).toBeVisible();
+  await chooseChildScreen(page).add.click();
+  await expect(editChildScreen(page).screen).toBeVisible();
 };
 
 test.beforeEach(async ({ request }) => {
@@ -36,20 +38,21 @@ for (const viewport of [
   }) => {
     await page.setViewportSize(viewport);
     await openNewChildForm(page);
+    const form = editChildScreen(page);
     const size = `${viewport.width}x${viewport.height}`;
 
-    await page.getByTestId('editChild.dob').click();
-    const date = page.getByTestId('editChild.dob.picker');
+    await form.dob.field.click();
+    const date = form.dob.picker;
     const dateLook = await looks(date);
     expect(dateLook.height).toBeGreaterThanOrEqual(FINGER);
     expect(dateLook.fontFamily).toContain(APP_FONT);
     expect(dateLook.fontSize).toBeGreaterThanOrEqual(17);
     await page.waitForTimeout(500);
     await page.screenshot({ path: `e2e/screenshots/child-form-date-${size}.png` });
-    await page.getByTestId('editChild.dob.sheet.done').click();
+    await form.dob.done.click();
 
-    await page.getByTestId('editChild.level').click();
-    const wheel = page.getByTestId('editChild.level.wheel');
+    await form.level.field.click();
+    const wheel = form.level.wheel;
     const options = wheel.getByRole('radio');
     await expect(options).toHaveCount(3);
     for (const option of await options.all()) {
@@ -59,14 +62,11 @@ for (const viewport of [
       expect(look.fontFamily).toContain(APP_FONT);
       expect(look.fontSize).toBeGreaterThanOrEqual(17);
     }
-    await wheel.getByRole('radio', { name: 'Читает слова' }).click();
-    await expect(wheel.getByRole('radio', { name: 'Читает слова' })).toHaveAttribute(
-      'aria-checked',
-      'true',
-    );
+    await form.level.option('Читает слова').click();
+    await expect(form.level.option('Читает слова')).toHaveAttribute('aria-checked', 'true');
     await page.waitForTimeout(500);
     await page.screenshot({ path: `e2e/screenshots/child-form-class-${size}.png` });
-    await page.getByTestId('editChild.level.sheet.done').click();
-    await expect(page.getByTestId('editChild.level')).toHaveText('Читает слова');
+    await form.level.done.click();
+    await expect(form.level.field).toHaveText('Читает слова');
   });
 }

@@ -1,7 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { checkA11y } from './support/axe';
-import { passParentalGate, pickFromGallery, sunnyHillPng } from './support/children';
+import { sunnyHillPng } from './support/children';
+import { alertHost, infoModal } from './support/screens/alerts';
+import { chooseChildScreen } from './support/screens/chooseChild';
+import { editChildScreen } from './support/screens/editChild';
+import { mainScreen } from './support/screens/main';
+import { parentalGate } from './support/screens/parentalGate';
 import {
   addFault,
   loginToken,
@@ -11,9 +16,6 @@ import {
   storedToken,
   watchErrors,
 } from './support/stand';
-
-// Every tab has its own child switcher: the reading tab's is the one looked at.
-const mapTab = (page: Page) => page.getByTestId('screen.MAIN');
 
 const ONBOARDING_LESSON = '5f5681100c30820b00000000';
 
@@ -45,8 +47,7 @@ const courseServerWrites = (page: Page) => {
 
 const openChildChoice = async (page: Page, token: string) => {
   await openSignedIn(page, token);
-  await expect(page.getByTestId('screen.CHOOSE_CHILD')).toBeVisible();
-  await expect(page.getByTestId('chooseChild.card.0')).toContainText('Вова');
+  await chooseChildScreen(page).expectFirstChild('Вова');
 };
 
 test.beforeEach(async ({ request }) => {
@@ -59,63 +60,66 @@ test.describe('choosing and adding a child', () => {
     request,
   }) => {
     const errors = watchErrors(page);
+    const choice = chooseChildScreen(page);
+    const form = editChildScreen(page);
+    const main = mainScreen(page);
     const token = await loginToken(request, 'nochild@example.com');
     await openChildChoice(page, token);
     await expect(page.getByText('Выбор ученика')).toBeVisible();
-    await expect(page.getByTestId('chooseChild.continue')).toBeDisabled();
+    await expect(choice.proceed).toBeDisabled();
     await checkA11y(page, 'CHOOSE_CHILD');
 
-    await page.getByTestId('chooseChild.add').click();
-    await expect(page.getByTestId('screen.EDIT_CHILD')).toBeVisible();
+    await choice.add.click();
+    await expect(form.screen).toBeVisible();
     await expect(page.getByText('Добавить ученика')).toBeVisible();
     await checkA11y(page, 'EDIT_CHILD');
-    await expect(page.getByTestId('editChild.delete')).toHaveCount(0);
-    await expect(page.getByTestId('editChild.save')).toBeDisabled();
+    await expect(form.delete).toHaveCount(0);
+    await expect(form.save).toBeDisabled();
 
-    await pickFromGallery(page, [
+    await form.pickFromGallery([
       { name: 'sunny-hill.png', mimeType: 'image/png', buffer: sunnyHillPng() },
     ]);
-    const photo = page.getByTestId('screen.EDIT_CHILD').getByTestId('childPhoto.image');
-    await expect(photo).toBeVisible();
+    await expect(form.picture).toBeVisible();
 
-    await page.getByTestId('editChild.name').fill('Аня');
-    await page.getByTestId('editChild.dob').click();
-    await page.getByTestId('editChild.dob.picker').fill('2019-05-14');
+    await form.name.fill('Аня');
+    await form.dob.field.click();
+    await form.dob.picker.fill('2019-05-14');
     // The sheet slides in from the bottom edge: let it settle for the picture.
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'e2e/screenshots/children-date-sheet.png' });
     await checkA11y(page, 'date sheet');
-    await page.getByTestId('editChild.dob.sheet.done').click();
-    await expect(page.getByTestId('editChild.dob')).toHaveText('14.05.2019');
-    await page.getByTestId('editChild.gender.option.1').click();
+    await form.dob.done.click();
+    await expect(form.dob.field).toHaveText('14.05.2019');
+    await form.gender(1).click();
     // Three levels: no saving before a class is chosen.
-    await expect(page.getByTestId('editChild.save')).toBeDisabled();
-    await page.getByTestId('editChild.level').click();
-    await expect(page.getByTestId('editChild.level.wheel')).toBeVisible();
+    await expect(form.save).toBeDisabled();
+    await form.level.field.click();
+    await expect(form.level.wheel).toBeVisible();
     await checkA11y(page, 'option sheet');
-    await page.getByTestId('editChild.level.wheel').getByRole('radio', { name: 'Читает слова' }).click();
-    await page.getByTestId('editChild.level.sheet.done').click();
-    await expect(page.getByTestId('editChild.level')).toHaveText('Читает слова');
-    await expect(page.getByTestId('editChild.level.sheet')).toHaveCount(0);
+    await form.level.option('Читает слова').click();
+    await form.level.done.click();
+    await expect(form.level.field).toHaveText('Читает слова');
+    await expect(form.level.sheet).toHaveCount(0);
     await page.screenshot({ path: 'e2e/screenshots/children-add-form.png' });
     await checkA11y(page, 'EDIT_CHILD filled');
 
-    await page.getByTestId('editChild.save').click();
-    await expect(page.getByTestId('screen.CHOOSE_CHILD')).toBeVisible();
-    await expect(page.getByTestId('chooseChild.card.1')).toContainText('Аня');
+    await form.save.click();
+    await expect(choice.screen).toBeVisible();
+    await expect(choice.card(1)).toContainText('Аня');
     const [added] = (await standChildren(page, token)).filter((child) => child.name === 'Аня');
     expect(added.picture).toMatch(/\/image\/upload\/w_250,h_250,c_thumb,g_face\/\w+\.png$/);
     expect(added.gender).toBe('female');
     expect(added.dob.slice(0, 10)).toBe('2019-05-14');
 
-    await page.getByTestId('chooseChild.card.1').click();
+    await choice.card(1).click();
     await expect(page.getByText('Привет!')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/children-choose.png' });
     await checkA11y(page, 'CHOOSE_CHILD chosen');
-    await page.getByTestId('chooseChild.continue').click();
+    await choice.proceed.click();
 
-    await expect(page.getByTestId('screen.MAIN')).toBeVisible();
-    await expect(mapTab(page).getByTestId('childSwitcher.current')).toContainText('Аня');
+    await expect(main.screen).toBeVisible();
+    // Every tab has its own child switcher: the reading tab's is the one looked at.
+    await expect(main.switcher.current).toContainText('Аня');
     expect(await storedToken(page)).not.toBe(token);
     const finished = (await (await request.get(`${standUrl}/__test/finished-lessons`)).json()) as {
       lessons: { lessonId: string; childId: string }[];
@@ -134,40 +138,41 @@ test.describe('choosing and adding a child', () => {
     const token = await loginToken(request, 'nochild@example.com');
     const writes = courseServerWrites(page);
     await openChildChoice(page, token);
-    await page.getByTestId('chooseChild.add').click();
-    const editor = page.getByTestId('screen.EDIT_CHILD');
+    await chooseChildScreen(page).add.click();
+    const form = editChildScreen(page);
+    const alert = alertHost(page);
 
-    await pickFromGallery(page, [
+    await form.pickFromGallery([
       { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('just some words') },
     ]);
-    await expect(page.getByTestId('alertHost.card')).toContainText('не похож на фото');
+    await expect(alert.card).toContainText('не похож на фото');
     await checkA11y(page, 'alert');
-    await page.getByTestId('alertHost.button.0').click();
-    await expect(editor.getByTestId('editChild.photo')).toBeVisible();
-    await expect(editor.getByTestId('childPhoto.image')).toHaveCount(0);
+    await alert.press();
+    await expect(form.photo).toBeVisible();
+    await expect(form.picture).toHaveCount(0);
 
     // The camera choice asks the browser for the front camera; cancelling it changes nothing.
-    await page.getByTestId('editChild.photo').click();
+    await form.photo.click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Открыть камеру' }).click();
-    await expect(page.getByTestId('photoPicker.input')).toHaveAttribute('capture', 'user');
+    await expect(form.photoInput).toHaveAttribute('capture', 'user');
     await (await chooser).setFiles([]);
-    await expect(editor.getByTestId('editChild.photo')).toBeVisible();
-    await expect(page.getByTestId('photoPicker.input')).toHaveCount(0);
-    await expect(page.getByTestId('alertHost.card')).toHaveCount(0);
+    await expect(form.photo).toBeVisible();
+    await expect(form.photoInput).toHaveCount(0);
+    await expect(alert.card).toHaveCount(0);
 
     await addFault(request, { pattern: '/images/v1_1/*', mode: 'error', status: 500 });
-    await pickFromGallery(page, [
+    await form.pickFromGallery([
       { name: 'sunny-hill.png', mimeType: 'image/png', buffer: sunnyHillPng() },
     ]);
-    await expect(page.getByTestId('alertHost.card')).toContainText('Не удалось загрузить фото');
-    await page.getByTestId('alertHost.button.0').click();
-    await expect(editor.getByTestId('editChild.photo')).toBeVisible();
-    await expect(editor.getByTestId('childPhoto.image')).toHaveCount(0);
+    await expect(alert.card).toContainText('Не удалось загрузить фото');
+    await alert.press();
+    await expect(form.photo).toBeVisible();
+    await expect(form.picture).toHaveCount(0);
 
-    await page.getByTestId('editChild.photo').click();
+    await form.photo.click();
     await page.getByRole('button', { name: 'Отмена' }).click();
-    await expect(editor.getByTestId('editChild.photo')).toBeVisible();
+    await expect(form.photo).toBeVisible();
     expect(writes).toEqual([]);
   });
 
@@ -195,10 +200,11 @@ test.describe('choosing and adding a child', () => {
       });
     }
     await openChildChoice(page, token);
-    await expect(page.getByTestId('chooseChild.card.1')).toContainText('<b>Маша</b> 🦄');
+    const choice = chooseChildScreen(page);
+    await expect(choice.card(1)).toContainText('<b>Маша</b> 🦄');
     const viewport = page.viewportSize()!;
     for (const index of [0, 1, 2]) {
-      const box = (await page.getByTestId(`chooseChild.card.${index}`).boundingBox())!;
+      const box = (await choice.card(index).boundingBox())!;
       expect(box.x).toBeGreaterThanOrEqual(0);
       expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
       expect(box.height).toBeLessThan(200);
@@ -207,28 +213,30 @@ test.describe('choosing and adding a child', () => {
   });
 
   test('the back button and the Back key lead into the tabs', async ({ page, request }) => {
+    const main = mainScreen(page);
+    const choice = chooseChildScreen(page);
     const token = await loginToken(request, 'parent@example.com');
     await openSignedIn(page, token);
-    await expect(page.getByTestId('screen.MAIN')).toBeVisible();
+    await expect(main.screen).toBeVisible();
     // The switcher's add button leads back to the child choice.
-    await mapTab(page).getByTestId('childSwitcher.toggle').click();
-    await expect(mapTab(page).getByTestId('childSwitcher.addRow')).toBeVisible();
+    await main.switcher.toggle.click();
+    await expect(main.switcher.addRow).toBeVisible();
     await checkA11y(page, 'child switcher');
-    await mapTab(page).getByTestId('childSwitcher.addRow').click();
-    await expect(page.getByTestId('screen.CHOOSE_CHILD')).toBeVisible();
+    await main.switcher.addRow.click();
+    await expect(choice.screen).toBeVisible();
 
     const writes = courseServerWrites(page);
     // Chromium skips a history entry laid down before the page had a tap.
-    await page.getByTestId('chooseChild.card.1').click();
+    await choice.card(1).click();
     await page.evaluate(() => window.history.back());
-    await expect(page.getByTestId('screen.MAIN')).toBeVisible();
+    await expect(main.screen).toBeVisible();
     expect(writes).toEqual([]);
 
-    await mapTab(page).getByTestId('childSwitcher.toggle').click();
-    await mapTab(page).getByTestId('childSwitcher.addRow').click();
-    await expect(page.getByTestId('screen.CHOOSE_CHILD')).toBeVisible();
-    await page.getByTestId('chooseChild.back').click();
-    await expect(page.getByTestId('screen.MAIN')).toBeVisible();
+    await main.switcher.toggle.click();
+    await main.switcher.addRow.click();
+    await expect(choice.screen).toBeVisible();
+    await choice.back.click();
+    await expect(main.screen).toBeVisible();
     await expect.poll(() => writes).toEqual(['POST /api/children/choose']);
   });
 });
@@ -238,52 +246,56 @@ test.describe('editing a child', () => {
     page,
     request,
   }) => {
+    const choice = chooseChildScreen(page);
+    const form = editChildScreen(page);
+    const gate = parentalGate(page);
+    const modal = infoModal(page);
     const token = await loginToken(request, 'nochild@example.com');
     const [vova] = await standChildren(page, token);
     await openChildChoice(page, token);
 
-    await page.getByTestId('chooseChild.card.0.edit').click();
-    await expect(page.getByTestId('parentalGate.card')).toBeVisible();
+    await choice.editCard(0).click();
+    await expect(gate.card).toBeVisible();
     await checkA11y(page, 'parental gate');
-    await page.getByTestId('parentalGate.backdrop').click({ position: { x: 10, y: 10 } });
-    await expect(page.getByTestId('screen.EDIT_CHILD')).toHaveCount(0);
+    await gate.backdrop.click({ position: { x: 10, y: 10 } });
+    await expect(form.screen).toHaveCount(0);
 
-    await page.getByTestId('chooseChild.card.0.edit').click();
-    await passParentalGate(page);
-    await expect(page.getByTestId('screen.EDIT_CHILD')).toBeVisible();
+    await choice.editCard(0).click();
+    await gate.pass();
+    await expect(form.screen).toBeVisible();
     await expect(page.getByText('Редактировать ученика')).toBeVisible();
-    await expect(page.getByTestId('editChild.name')).toHaveValue('Вова');
-    await expect(page.getByTestId('editChild.save')).toBeEnabled();
-    await page.getByTestId('editChild.name').fill('Вова 🚀');
+    await expect(form.name).toHaveValue('Вова');
+    await expect(form.save).toBeEnabled();
+    await form.name.fill('Вова 🚀');
     await page.screenshot({ path: 'e2e/screenshots/children-edit-form.png' });
     await checkA11y(page, 'EDIT_CHILD editing');
-    await page.getByTestId('editChild.save').click();
+    await form.save.click();
 
-    await expect(page.getByTestId('screen.CHOOSE_CHILD')).toBeVisible();
-    await expect(page.getByTestId('chooseChild.card.0')).toContainText('Вова 🚀');
+    await expect(choice.screen).toBeVisible();
+    await expect(choice.card(0)).toContainText('Вова 🚀');
     const [renamed] = await standChildren(page, token);
     expect(renamed).toMatchObject({ id: vova.id, name: 'Вова 🚀', dob: vova.dob });
 
-    await page.getByTestId('chooseChild.card.0').click();
-    await page.getByTestId('chooseChild.card.0.edit').click();
-    await passParentalGate(page);
-    await expect(page.getByTestId('editChild.save')).toBeEnabled();
-    await page.getByTestId('editChild.delete').click();
+    await choice.card(0).click();
+    await choice.editCard(0).click();
+    await gate.pass();
+    await expect(form.save).toBeEnabled();
+    await form.delete.click();
     await expect(page.getByText('Вы уверены?')).toBeVisible();
     await page.waitForTimeout(400); // the card fades in
     await page.screenshot({ path: 'e2e/screenshots/children-delete-confirm.png' });
     await checkA11y(page, 'delete confirm card');
-    await page.getByTestId('infoModal.close').click();
+    await modal.close.click();
     await expect(page.getByText('Вы уверены?')).toHaveCount(0);
     expect(await standChildren(page, token)).toHaveLength(1);
 
-    await page.getByTestId('editChild.delete').click();
-    await page.getByTestId('infoModal.button').click();
-    await expect(page.getByTestId('screen.CHOOSE_CHILD')).toBeVisible();
-    await expect(page.getByTestId('chooseChild.card.0')).toHaveCount(0);
-    await expect(page.getByTestId('chooseChild.add')).toBeVisible();
+    await form.delete.click();
+    await modal.button.click();
+    await expect(choice.screen).toBeVisible();
+    await expect(choice.card(0)).toHaveCount(0);
+    await expect(choice.add).toBeVisible();
     await expect(page.getByText('Выбор ученика')).toBeVisible();
-    await expect(page.getByTestId('chooseChild.continue')).toBeDisabled();
+    await expect(choice.proceed).toBeDisabled();
     expect(await standChildren(page, token)).toEqual([]);
   });
 });

@@ -1,7 +1,15 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { count } from './support/faultTally';
-import { finishedLessons, openGame, signIn } from './support/games';
+import { finishedLessons, signIn } from './support/games';
+import { appShell, countTestIds } from './support/screens/app';
+import { mainScreen } from './support/screens/main';
+import { faqScreen, menuScreen } from './support/screens/menu';
+import { parentScreen } from './support/screens/parent';
+import { previewScreen } from './support/screens/preview';
+import { statisticsScreen } from './support/screens/statistics';
+import { tabs } from './support/screens/tabs';
+import { webViewScreen } from './support/screens/webView';
 import {
   addFault,
   loginToken,
@@ -30,24 +38,19 @@ const MODES: [string, { mode: string; status?: number }][] = [
   ['401', { mode: 'error', status: 401 }],
   ['wrong types', { mode: 'wrong-types' }],
 ];
-// A start-up read that gets no answer leaves BOOT waiting for the server, saying so.
-const SETTLED =
-  '[data-testid="screen.MAIN"], [data-testid="screen.PREVIEW"], [data-testid="screen.CHOOSE_CHILD"], [data-testid="boot.waiting"]';
-const SIGNPOST = '[data-testid^="main.lessonButton."]';
-
-const spinners = (page: Page) => page.locator('[role="progressbar"]:visible');
 
 /**
  * Page errors and the error page count as crashes; a spinner still turning once the requests
  * have settled (and their timeouts passed) counts as stuck.
  */
 const check = async (page: Page, pageErrors: string[], label: string) => {
+  const { spinners, failed } = appShell(page);
   await page.waitForLoadState('networkidle');
-  await expect(spinners(page))
+  await expect(spinners)
     .toHaveCount(0)
     .catch(() => undefined);
-  const crashed = pageErrors.length > 0 || (await page.getByTestId('screen.failed').count()) > 0;
-  const spinning = await spinners(page).count();
+  const crashed = pageErrors.length > 0 || (await failed.count()) > 0;
+  const spinning = await spinners.count();
   if (crashed) count('crashes');
   if (spinning > 0) count('stuckSpinners');
   expect(pageErrors, `${label}: page errors`).toEqual([]);
@@ -71,8 +74,8 @@ const openWithFault = async (browser: Browser, token: string) => {
 const expectUsableAgain = async (page: Page) => {
   await page.request.delete(`${standUrl}/__test/faults`);
   await page.reload();
-  await expect(page.getByTestId('screen.MAIN')).toBeVisible();
-  await expect(page.locator(SIGNPOST).first()).toBeVisible();
+  await expect(mainScreen(page).screen).toBeVisible();
+  await expect(mainScreen(page).signposts.first()).toBeVisible();
 };
 
 for (const [modeName, fault] of MODES) {
@@ -87,7 +90,8 @@ for (const [modeName, fault] of MODES) {
       await addFault(request, { pattern, ...fault });
       count('faults');
       const { context, page, pageErrors } = await openWithFault(browser, token);
-      await expect(page.locator(SETTLED).first()).toBeVisible();
+      // A start-up read that gets no answer leaves BOOT waiting for the server, saying so.
+      await expect(appShell(page).settled).toBeVisible();
       await check(page, pageErrors, `${modeName} on ${requestName}`);
       await expectUsableAgain(page);
       await context.close();
@@ -114,11 +118,11 @@ test('requests that hang end with their timeout: no spinner stays, and the app c
   const atBoot = await openWithFault(browser, token);
   await atBoot.page.waitForTimeout(1500);
   const atMap = await openWithFault(browser, token);
-  await expect(atMap.page.getByTestId('screen.MAIN')).toBeVisible();
+  await expect(mainScreen(atMap.page).screen).toBeVisible();
 
   // The user's timeout finds BOOT waiting; its next try gets through.
-  await expect(atBoot.page.getByTestId('screen.MAIN')).toBeVisible({ timeout: 45_000 });
-  await expect(spinners(atMap.page)).toHaveCount(0, {
+  await expect(mainScreen(atBoot.page).screen).toBeVisible({ timeout: 45_000 });
+  await expect(appShell(atMap.page).spinners).toHaveCount(0, {
     timeout: 45_000,
   });
   for (const { page, pageErrors } of [atBoot, atMap]) {
@@ -145,21 +149,21 @@ test.describe('the finish of a game', () => {
       page.on('pageerror', (error) => pageErrors.push(error.message));
       await signIn(page, { biometrics: false });
       const before = (await finishedLessons(page)).length;
-      const { frame } = await openGame(page);
+      const { frame } = await webViewScreen(page).openGame();
       await addFault(page.request, {
         pattern: `/api/courses/finish-lesson/${COURSE}`,
         ...fault,
       });
       count('faults');
       await frame.locator('#finish').click();
-      await expect(page.getByTestId('bottomTabs')).toBeVisible();
+      await expect(tabs(page).bar).toBeVisible();
       await page.waitForTimeout(500);
       expect(await finishedLessons(page)).toHaveLength(before);
 
       // The next start, once the server is well again, sends the kept finish.
       await page.request.delete(`${standUrl}/__test/faults`);
       await page.reload();
-      await expect(page.getByTestId('screen.MAIN')).toBeVisible();
+      await expect(mainScreen(page).screen).toBeVisible();
       const delivered = await expect
         .poll(async () => (await finishedLessons(page)).length)
         .toBe(before + 1)
@@ -175,21 +179,6 @@ test.describe('the finish of a game', () => {
 });
 
 test.describe('a network that comes and goes', () => {
-  const PARENT_ROW = /^parent\.notifications\.row\.\d+$/;
-  const STATISTICS_CARD = /^statistics\.(card\.[a-z]+|testInvite|testResult|weekChart)$/;
-
-  const countIds = (page: Page, pattern: RegExp) =>
-    page
-      .locator('[data-testid]')
-      .evaluateAll(
-        (elements, source) =>
-          elements.filter((e) => new RegExp(source).test((e as HTMLElement).dataset.testid ?? ''))
-            .length,
-        pattern.source,
-      );
-
-  const SIGNPOST_ID = /^main\.lessonButton\.[^.]+$/;
-
   type Figures = {
     signposts: number;
     switcher: string;
@@ -210,28 +199,26 @@ test.describe('a network that comes and goes', () => {
       await expect.poll(read, { timeout: 15_000 }).toEqual(want);
       return want;
     };
-    const main = page.getByTestId('screen.MAIN');
-    const signposts = await settled(() => countIds(page, SIGNPOST_ID), healthy?.signposts);
-    const switcher = await settled(
-      () => main.getByTestId('childSwitcher.current').innerText(),
-      healthy?.switcher,
+    const main = mainScreen(page);
+    const signposts = await settled(() => countTestIds(page, main.signpostId), healthy?.signposts);
+    const switcher = await settled(() => main.switcher.current.innerText(), healthy?.switcher);
+    await tabs(page).open('PARENT');
+    const parentRows = await settled(
+      () => countTestIds(page, parentScreen(page).rowId),
+      healthy?.parentRows,
     );
-    await page.getByTestId('bottomTabs.PARENT').click();
-    await expect(page.getByTestId('screen.PARENT')).toBeVisible();
-    const parentRows = await settled(() => countIds(page, PARENT_ROW), healthy?.parentRows);
-    await page.getByTestId('bottomTabs.STATISTIC_TAB').click();
-    await expect(page.getByTestId('screen.STATISTICS')).toBeVisible();
+    await tabs(page).open('STATISTIC_TAB');
     const statisticsCards = await settled(
-      () => countIds(page, STATISTICS_CARD),
+      () => countTestIds(page, statisticsScreen(page).cardId),
       healthy?.statisticsCards,
     );
-    await page.getByTestId('bottomTabs.MAIN_TAB').click();
+    await tabs(page).tab('MAIN_TAB').click();
     return { signposts, switcher, parentRows, statisticsCards };
   };
 
   const reference = async (browser: Browser, token: string) => {
     const { context, page } = await openWithFault(browser, token);
-    await expect(page.locator(SIGNPOST).first()).toBeVisible();
+    await expect(mainScreen(page).signposts.first()).toBeVisible();
     const seen = await figures(page);
     await context.close();
     return seen;
@@ -259,7 +246,7 @@ test.describe('a network that comes and goes', () => {
     count('faults');
 
     const { context, page, pageErrors } = await openWithFault(browser, token);
-    await expect(page.getByTestId('screen.MAIN')).toBeVisible();
+    await expect(mainScreen(page).screen).toBeVisible();
     await context.setOffline(true);
     await expect(page.getByText('Пожалуйста, проверьте подключение к сети').first()).toBeVisible();
     await page.waitForTimeout(6000);
@@ -318,15 +305,17 @@ test.describe('a network that comes and goes', () => {
       page.on('pageerror', (error) => pageErrors.push(error.message));
       await cut(page);
       await openSignedIn(page, token);
-      await expect(page.getByTestId('boot.waiting')).toBeVisible();
+      await expect(appShell(page).bootWaiting).toBeVisible();
       await expect(page.getByText('Нет связи с сервером')).toBeVisible();
-      await page.screenshot({ path: `e2e/screenshots/faults-boot-${outage.replace(/ /g, '-')}.png` });
+      await page.screenshot({
+        path: `e2e/screenshots/faults-boot-${outage.replace(/ /g, '-')}.png`,
+      });
       await page.waitForTimeout(3000);
-      await expect(page.getByTestId('screen.PREVIEW')).toHaveCount(0);
+      await expect(previewScreen(page).screen).toHaveCount(0);
       expect(await storedToken(page)).toBe(token);
       await mend(page);
-      await expect(page.getByTestId('screen.MAIN')).toBeVisible({ timeout: 20_000 });
-      await expect(page.locator(SIGNPOST).first()).toBeVisible();
+      await expect(mainScreen(page).screen).toBeVisible({ timeout: 20_000 });
+      await expect(mainScreen(page).signposts.first()).toBeVisible();
       await check(page, pageErrors, `a start with ${outage}`);
       await context.close();
     });
@@ -346,7 +335,7 @@ test.describe('a network that comes and goes', () => {
       const name = /\/([A-Za-z]+Screen)-[0-9a-f]+\.js$/.exec(finished.url())?.[1];
       if (name) chunks.add(name);
     });
-    await expect(page.getByTestId('screen.MAIN')).toBeVisible();
+    await expect(mainScreen(page).screen).toBeVisible();
     const LATER = [
       'MessageScreen',
       'TestScreen',
@@ -360,17 +349,17 @@ test.describe('a network that comes and goes', () => {
     await expect.poll(() => LATER.filter((name) => !chunks.has(name))).toEqual([]);
 
     await context.setOffline(true);
-    await page.getByTestId('bottomTabs.MENU_TAB').click();
-    await page.getByTestId('menu.item.0').click();
-    await expect(page.getByTestId('screen.FAQ')).toBeVisible();
-    await expect(page.getByTestId('screen.failed')).toHaveCount(0);
+    await tabs(page).tab('MENU_TAB').click();
+    await menuScreen(page).faq.click();
+    await expect(faqScreen(page).screen).toBeVisible();
+    await expect(appShell(page).failed).toHaveCount(0);
     await context.setOffline(false);
     await expect(page.getByText('С какого возраста можно заниматься?')).toBeVisible();
     await check(page, pageErrors, 'a screen opened offline');
     await context.close();
   });
 
-  test("a screen whose code failed to come loads by itself once the network is back", async ({
+  test('a screen whose code failed to come loads by itself once the network is back', async ({
     browser,
     request,
   }) => {
@@ -380,16 +369,16 @@ test.describe('a network that comes and goes', () => {
     count('faults');
     const { context, page, pageErrors } = await openWithFault(browser, token);
     await page.route(/\/FaqScreen-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
-    await expect(page.getByTestId('screen.MAIN')).toBeVisible();
+    await expect(mainScreen(page).screen).toBeVisible();
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
-    await page.getByTestId('bottomTabs.MENU_TAB').click();
-    await page.getByTestId('menu.item.0').click();
-    await expect(page.getByTestId('screen.failed')).toBeVisible();
+    await tabs(page).tab('MENU_TAB').click();
+    await menuScreen(page).faq.click();
+    await expect(appShell(page).failed).toBeVisible();
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     await context.setOffline(false);
-    await expect(page.getByTestId('screen.FAQ')).toBeVisible();
-    await expect(page.getByTestId('screen.failed')).toHaveCount(0);
+    await expect(faqScreen(page).screen).toBeVisible();
+    await expect(appShell(page).failed).toHaveCount(0);
     await expect(page.getByText('С какого возраста можно заниматься?')).toBeVisible();
     await check(page, pageErrors, 'a screen whose code came late');
     await context.close();

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { count } from './support/faultTally';
-import { NOT_FOUND_TEXT, cameraOptions, finishedLessons, openGame, signIn } from './support/games';
+import { NOT_FOUND_TEXT, cameraOptions, finishedLessons, signIn } from './support/games';
+import { webViewScreen } from './support/screens/webView';
 import { addFault, standUrl } from './support/stand';
 
 // A game played against an attention route that never answers.
@@ -11,7 +12,7 @@ test('attention events that hang do not hold back the finish of the game', async
   test.setTimeout(90_000);
   await signIn(page, { biometrics: true });
   const before = (await finishedLessons(page)).length;
-  const { frame } = await openGame(page);
+  const { frame } = await webViewScreen(page).openGame();
   await addFault(page.request, { pattern: '/api/htmlgames/event', mode: 'hang' });
   count('faults');
   // Past the 5 s grace every camera frame without a face posts an event, and each one hangs.

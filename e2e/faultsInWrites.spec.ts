@@ -1,7 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { passParentalGate } from './support/children';
 import { count } from './support/faultTally';
+import { alertHost } from './support/screens/alerts';
+import { appShell } from './support/screens/app';
+import { mainScreen } from './support/screens/main';
+import { menuScreen } from './support/screens/menu';
+import { storiesViewer } from './support/screens/parent';
+import { perceptionTestScreen } from './support/screens/perceptionTest';
+import { previewScreen } from './support/screens/preview';
+import { profileScreen } from './support/screens/profile';
+import { statisticsScreen } from './support/screens/statistics';
+import { tabs } from './support/screens/tabs';
 import {
   SEED_PASSWORD,
   addFault,
@@ -18,18 +27,17 @@ const PARENT = 'parent@example.com';
 const PAGE_FAULT = { mode: 'invalid-json' } as const;
 const NOTICE = 'Аккаунт пользователя был удалён';
 
-const spinners = (page: Page) => page.locator('[role="progressbar"]:visible');
-
 /** Counts the run's crashes and stuck spinners, as the fault suite does. */
 const watch = (page: Page) => {
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  const { spinners, failed } = appShell(page);
   return async (label: string) => {
-    await expect(spinners(page))
+    await expect(spinners)
       .toHaveCount(0)
       .catch(() => undefined);
-    const crashed = pageErrors.length > 0 || (await page.getByTestId('screen.failed').count()) > 0;
-    const spinning = await spinners(page).count();
+    const crashed = pageErrors.length > 0 || (await failed.count()) > 0;
+    const spinning = await spinners.count();
     if (crashed) count('crashes');
     if (spinning > 0) count('stuckSpinners');
     expect(pageErrors, `${label}: page errors`).toEqual([]);
@@ -38,27 +46,27 @@ const watch = (page: Page) => {
 };
 
 const openProfile = async (page: Page) => {
+  const profile = profileScreen(page);
   await openSignedIn(page, await loginToken(page.request, PARENT));
-  await page.getByTestId('bottomTabs.MENU_TAB').click();
-  await page.getByTestId('settings.profile').click();
-  await passParentalGate(page);
-  await expect(page.getByTestId('screen.PROFILE')).toBeVisible();
-  await expect(page.getByTestId('profile.name')).toHaveValue('Анна');
-  await page.getByTestId('profile.name').fill('Анна Петрова');
-  await page.getByTestId('profile.phone').fill('+79995554433');
+  await tabs(page).open('MENU_TAB');
+  await menuScreen(page).openProfile();
+  await expect(profile.screen).toBeVisible();
+  await expect(profile.name).toHaveValue('Анна');
+  await profile.name.fill('Анна Петрова');
+  await profile.phone.fill('+79995554433');
+};
+
+/** Opens the perception test from the statistics tab. */
+const openTest = async (page: Page) => {
+  await openSignedIn(page, await loginToken(page.request, PARENT));
+  await mainScreen(page).expectDrawn();
+  await tabs(page).openByLabel('STATISTIC_TAB');
+  await statisticsScreen(page).startTest.click();
 };
 
 const openTestLastQuestion = async (page: Page) => {
-  await openSignedIn(page, await loginToken(page.request, PARENT));
-  await expect(page.getByTestId('main.lessonsMap')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('bottomTabs').getByText('Статистика').click();
-  await page.getByTestId('statistics.testInvite.start').click();
-  for (const position of ['Вопрос 1 из 3', 'Вопрос 2 из 3']) {
-    await expect(page.getByTestId('test.position')).toHaveText(position);
-    await page.getByTestId('test.answer.2').click();
-    await page.getByTestId('test.next').click();
-  }
-  await page.getByTestId('test.answer.2').click();
+  await openTest(page);
+  await perceptionTestScreen(page).answerAll(2);
 };
 
 const records = async (page: Page) =>
@@ -73,44 +81,48 @@ test.beforeEach(async ({ request }) => {
 test.describe('a page in place of the reply', () => {
   test('leaves the profile unsaved and on screen', async ({ page }) => {
     const settled = watch(page);
+    const profile = profileScreen(page);
+    const alert = alertHost(page);
     await openProfile(page);
     await addFault(page.request, { pattern: '/api/users/me', method: 'PUT', ...PAGE_FAULT });
     count('faults');
-    await page.getByTestId('profile.save').click();
-    await expect(page.getByTestId('alertHost.card')).toBeVisible();
-    await page.getByTestId('alertHost.button.0').click();
-    await expect(page.getByTestId('screen.PROFILE')).toBeVisible();
+    await profile.save.click();
+    await expect(alert.card).toBeVisible();
+    await alert.press();
+    await expect(profile.screen).toBeVisible();
     await settled('the profile behind a page');
   });
 
   test('keeps the test result unsent and the last question on screen', async ({ page }) => {
     const settled = watch(page);
+    const quiz = perceptionTestScreen(page);
+    const alert = alertHost(page);
     await openTestLastQuestion(page);
     await addFault(page.request, { pattern: '/api/tests/complete/*', ...PAGE_FAULT, times: 1 });
     count('faults');
-    await page.getByTestId('test.finish').click();
-    await expect(page.getByTestId('alertHost.card')).toBeVisible();
-    await page.getByTestId('alertHost.button.0').click();
-    await expect(page.getByTestId('test.position')).toHaveText('Вопрос 3 из 3');
+    await quiz.finish.click();
+    await expect(alert.card).toBeVisible();
+    await alert.press();
+    await expect(quiz.position).toHaveText('Вопрос 3 из 3');
     // Sent again once the way is clear, the result arrives.
-    await page.getByTestId('test.finish').click();
-    await expect(page.getByTestId('screen.TEST')).toHaveCount(0);
+    await quiz.finish.click();
+    await expect(quiz.screen).toHaveCount(0);
     expect((await records(page)).testCompletions).toHaveLength(1);
     await settled('the test result behind a page');
   });
 
   test('keeps the account when its deletion is answered by a page', async ({ page }) => {
     const settled = watch(page);
+    const menu = menuScreen(page);
     await openSignedIn(page, await loginToken(page.request, PARENT));
-    await page.getByTestId('bottomTabs.MENU_TAB').click();
+    await tabs(page).open('MENU_TAB');
     await addFault(page.request, { pattern: '/api/users', method: 'DELETE', ...PAGE_FAULT });
     count('faults');
-    await page.getByTestId('menu.deleteAccount').click();
-    await passParentalGate(page);
-    await page.getByTestId('deleteAccount.confirm').click();
+    await menu.askToDeleteAccount();
+    await menu.deletion.confirm.click();
     await page.waitForTimeout(1000);
-    await expect(page.getByTestId('screen.MENU')).toBeVisible();
-    await expect(page.getByTestId('screen.PREVIEW')).toHaveCount(0);
+    await expect(menu.screen).toBeVisible();
+    await expect(previewScreen(page).screen).toHaveCount(0);
     const signIn = await page.request.post(`${standUrl}/api/auth/password`, {
       data: { email: PARENT, password: SEED_PASSWORD },
     });
@@ -120,9 +132,9 @@ test.describe('a page in place of the reply', () => {
 });
 
 test.describe('an account deleted meanwhile', () => {
-  const ROADS: [string, (page: Page) => Promise<void>, () => string][] = [
-    ['the profile', openProfile, () => 'profile.save'],
-    ['the test result', openTestLastQuestion, () => 'test.finish'],
+  const ROADS: [string, (page: Page) => Promise<void>, (page: Page) => Locator][] = [
+    ['the profile', openProfile, (page) => profileScreen(page).save],
+    ['the test result', openTestLastQuestion, (page) => perceptionTestScreen(page).finish],
   ];
   for (const [name, open, submit] of ROADS) {
     test(`shows the notice, not the bare reply, when ${name} is sent`, async ({ page }) => {
@@ -130,11 +142,11 @@ test.describe('an account deleted meanwhile', () => {
       await open(page);
       await page.request.post(`${standUrl}/__test/delete-account`, { data: { email: PARENT } });
       count('faults');
-      await page.getByTestId(submit()).click();
+      await submit(page).click();
       await expect(page.getByText(NOTICE)).toBeVisible();
-      await expect(page.getByTestId('alertHost.card')).toHaveCount(0);
+      await expect(alertHost(page).card).toHaveCount(0);
       await page.getByText('Продолжить').click();
-      await expect(page.getByTestId('screen.PREVIEW')).toBeVisible();
+      await expect(previewScreen(page).screen).toBeVisible();
       await settled(`the deleted account on ${name}`);
     });
   }
@@ -152,11 +164,12 @@ test('a story picture that never comes is given up after the request timeout', a
   const picture = new URL(first!.slides[0]!.imageUrl).pathname;
   await addFault(page.request, { pattern: picture, mode: 'hang' });
   count('faults');
+  const stories = storiesViewer(page);
   await openSignedIn(page, token);
-  await page.getByTestId('bottomTabs.PARENT').click();
-  await page.getByTestId('stories.card.0').tap();
-  await expect(page.getByTestId('stories.loadingSlide')).toBeVisible();
-  await expect(page.getByTestId('stories.loadingSlide')).toHaveCount(0, { timeout: 45_000 });
+  await tabs(page).tab('PARENT').click();
+  await stories.card(0).tap();
+  await expect(stories.loadingSlide).toBeVisible();
+  await expect(stories.loadingSlide).toHaveCount(0, { timeout: 45_000 });
   await page.screenshot({ path: 'e2e/screenshots/story-picture-given-up.png' });
   await page.request.delete(`${standUrl}/__test/faults`);
   await settled('a hanging story picture');
@@ -170,18 +183,16 @@ test('a test title of 100 000 characters leaves the questions in reach', async (
     body.tests[0]!.title = `Тест ${'очень длинный '.repeat(7_200)}`.slice(0, 100_000);
     await route.fulfill({ response, json: body });
   });
-  await openSignedIn(page, await loginToken(page.request, PARENT));
-  await expect(page.getByTestId('main.lessonsMap')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('bottomTabs').getByText('Статистика').click();
-  await page.getByTestId('statistics.testInvite.start').click();
-  const caption = page.getByTestId('screen.TEST').getByText(/^Тест очень/);
-  const question = page.getByTestId('test.position');
+  const quiz = perceptionTestScreen(page);
+  await openTest(page);
+  const caption = quiz.screen.getByText(/^Тест очень/);
+  const question = quiz.position;
   await expect(question).toBeVisible();
   const captionBox = (await caption.boundingBox())!;
   const questionBox = (await question.boundingBox())!;
   expect(questionBox.y).toBeGreaterThanOrEqual(captionBox.y + captionBox.height);
-  await page.getByTestId('test.answer.0').click();
-  await expect(page.getByTestId('test.answer.0')).toHaveAttribute('aria-checked', 'true');
+  await quiz.choice(0).click();
+  await expect(quiz.choice(0)).toHaveAttribute('aria-checked', 'true');
   await page.screenshot({ path: 'e2e/screenshots/test-long-title.png' });
   await settled('a long test title');
 });

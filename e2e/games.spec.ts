@@ -6,27 +6,30 @@ import {
   cameraOptions,
   finishedLessons,
   gameEvents,
-  openGame,
   signIn,
 } from './support/games';
+import { mainScreen } from './support/screens/main';
+import { tabs } from './support/screens/tabs';
+import { webViewScreen } from './support/screens/webView';
 
 test.use(cameraOptions(false));
 
 test('a message from another window does nothing; the page\'s "end game" finishes the lesson', async ({
   page,
 }) => {
+  const webView = webViewScreen(page);
   await signIn(page, { biometrics: false });
-  const { frame } = await openGame(page);
+  const { frame } = await webView.openGame();
   const before = (await finishedLessons(page)).length;
 
   await page.evaluate(() => window.postMessage('end game', '*'));
   await page.waitForTimeout(1000);
-  await expect(page.getByTestId('webView')).toBeVisible();
+  await expect(webView.view).toBeVisible();
   expect(await finishedLessons(page)).toHaveLength(before);
 
   await frame.locator('#finish').click();
-  await expect(page.getByTestId('webView')).toHaveCount(0);
-  await expect(page.getByTestId('bottomTabs')).toBeVisible();
+  await expect(webView.view).toHaveCount(0);
+  await expect(tabs(page).bar).toBeVisible();
   await expect.poll(async () => (await finishedLessons(page)).length).toBe(before + 1);
   await page.screenshot({ path: 'e2e/screenshots/games-finished.png' });
 });
@@ -36,7 +39,7 @@ test('with tracking on and no face in view, the lapse shows after 5 s and reache
 }) => {
   test.setTimeout(90_000);
   await signIn(page, { biometrics: true });
-  const { socketId } = await openGame(page);
+  const { socketId } = await webViewScreen(page).openGame();
   expect(socketId).not.toBe('');
   await expect(page.getByText(NOT_FOUND_TEXT)).toBeVisible({ timeout: 30_000 });
   await expect.poll(async () => (await gameEvents(page, socketId)).length).toBeGreaterThan(0);
@@ -47,10 +50,9 @@ test('with tracking on and no face in view, the lapse shows after 5 s and reache
 });
 
 test('quick taps on a signpost open one game', async ({ page }) => {
+  const webView = webViewScreen(page);
   await signIn(page, { biometrics: false });
-  const signpost = page
-    .locator('[role="button"][data-testid^="main.lessonButton."]:not([aria-disabled="true"])')
-    .first();
+  const signpost = mainScreen(page).openSignposts.first();
   await expect(signpost).toBeVisible();
   await page.waitForTimeout(1000); // the map settles after its fetches
   await signpost.scrollIntoViewIfNeeded();
@@ -60,8 +62,8 @@ test('quick taps on a signpost open one game', async ({ page }) => {
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(gap);
   }
-  await expect(page.getByTestId('webView')).toBeVisible();
+  await expect(webView.view).toBeVisible();
   await page.waitForTimeout(1000);
-  await expect(page.getByTestId('screen.WEB_VIEW')).toHaveCount(1);
-  await expect(page.locator('iframe')).toHaveCount(1);
+  await expect(webView.screen).toHaveCount(1);
+  await expect(webView.frames).toHaveCount(1);
 });

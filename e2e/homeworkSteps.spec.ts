@@ -1,6 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { checkA11y } from './support/axe';
+import { messageScreen, pdfScreen, youtubeScreen } from './support/screens/lesson';
+import { tabs } from './support/screens/tabs';
 import { loginToken, openSignedIn, resetStand, standUrl, watchErrors } from './support/stand';
 
 // Маша's seeded homework: a files step (unread) and a video step, each with its own push texts.
@@ -48,8 +50,7 @@ const watchChecks = (page: Page) => {
 
 const openParentTab = async (page: Page, token: string) => {
   await openSignedIn(page, token);
-  await page.getByTestId('bottomTabs').getByText('Родителю', { exact: true }).click();
-  await expect(page.getByTestId('screen.PARENT')).toBeVisible();
+  await tabs(page).openByLabel('PARENT');
 };
 
 test.beforeEach(async ({ request }) => {
@@ -66,20 +67,20 @@ test('a file homework opens its document inside the app and reports nothing', as
   await openParentTab(page, token);
 
   await page.getByText(FILE_ROW).click();
-  const message = page.getByTestId('screen.MESSAGE_SCREEN');
+  const { screen: message, fileRow } = messageScreen(page);
+  const pdf = pdfScreen(page);
   await expect(message).toBeVisible();
   await expect(message.getByText('Домашнее задание')).toBeVisible();
   await expect(message.getByText('Вспомогательные материалы')).toBeVisible();
-  await expect(message.getByTestId('stepFiles.row.0')).toBeVisible();
+  await expect(fileRow(0)).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/homework-files.png' });
   await checkA11y(page, 'lesson step: files');
 
   await message.getByText('Скачать').first().click();
-  const pdf = page.getByTestId('screen.PDF');
-  await expect(pdf).toBeVisible();
-  const firstPage = pdf.getByTestId('pdf.page.1');
+  await expect(pdf.screen).toBeVisible();
+  const firstPage = pdf.page(1);
   await expect(firstPage).toBeVisible();
-  await expect(pdf.getByTestId('pdf.viewer.loading')).toHaveCount(0);
+  await expect(pdf.loading).toHaveCount(0);
   // The page is drawn at the screen's width, and the stand-in's document is not blank.
   const drawn = await firstPage.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
     const context = canvas.getContext('2d');
@@ -94,7 +95,7 @@ test('a file homework opens its document inside the app and reports nothing', as
   await checkA11y(page, 'PDF');
 
   // Back to the homework: nothing was reported, and the server still counts the file unopened.
-  await page.getByTestId('screen.PDF').getByTestId('screenHeader.back').click();
+  await pdf.back.click();
   await expect(message).toBeVisible();
   expect(sent).toEqual([]);
   const homework = (await homeworkOf(request, token)).find((item) => item.stepType === 3)!;
@@ -114,15 +115,14 @@ test('a video homework plays in the stand-in player and closes when the video en
   await openParentTab(page, token);
 
   await page.getByText(VIDEO_ROW).click();
-  const message = page.getByTestId('screen.MESSAGE_SCREEN');
+  const { screen: message, openVideo } = messageScreen(page);
+  const { screen: youtube, player } = youtubeScreen(page);
   await expect(message.getByText('Видео с рекомендациями')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/homework-video.png' });
   await checkA11y(page, 'lesson step: video');
 
-  await message.getByTestId('stepVideo.open').click();
-  const youtube = page.getByTestId('screen.YOUTUBE');
+  await openVideo.click();
   await expect(youtube).toBeVisible();
-  const player = page.frameLocator('[data-testid="youtube.player"] iframe');
   await expect(player.locator('body')).toHaveAttribute('data-state', '1');
   await page.screenshot({ path: 'e2e/screenshots/homework-youtube.png' });
   await checkA11y(page, 'YOUTUBE');

@@ -1,6 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { checkA11y } from './support/axe';
+import { welcomeCalibrationScreen } from './support/screens/calibration';
+import { mainScreen } from './support/screens/main';
+import { tabs } from './support/screens/tabs';
+import { webViewScreen } from './support/screens/webView';
 import { standUrl as API } from './support/stand';
 
 const READING_COURSE = '5f56813e0c30820b82fce549';
@@ -35,25 +39,8 @@ const openApp = async (page: Page, token: string) => {
   await page.goto('/');
   await page.evaluate((value) => window.localStorage.setItem('X-AuthToken', value), token);
   await page.reload();
-  await expect(page.getByTestId('main.lessonsMap')).toBeVisible({ timeout: 30_000 });
+  await mainScreen(page).expectDrawn();
 };
-
-// The map glides to the child's place when it opens; screenshots wait until it stands still.
-const mapSettled = async (page: Page) => {
-  const scroller = page.getByTestId('main.lessonsMap.scroll');
-  let before = -1;
-  for (;;) {
-    const now = await scroller.evaluate((element) => element.scrollTop);
-    if (now === before) break;
-    before = now;
-    await page.waitForTimeout(400);
-  }
-  await expect(page.getByTestId('main.dragon.stay')).toHaveCSS('opacity', '1');
-};
-
-// The name stands beside the photo frame, in the signpost's box.
-const childOnMap = (page: Page, lessonId = '.*') =>
-  page.getByTestId(new RegExp(`^main\\.lessonButton\\.${lessonId}\\.child$`)).locator('..');
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${API}/__test/reset`);
@@ -66,30 +53,33 @@ test('a child plays the current lesson from the map and comes back to its check 
   const token = await signIn(request);
   const { currentLesson } = await readCourse(request, token);
   await openApp(page, token);
+  const main = mainScreen(page);
+  const calibration = welcomeCalibrationScreen(page);
+  const webView = webViewScreen(page);
 
-  const signpost = page.getByTestId(`main.lessonButton.${currentLesson}`);
-  await expect(page.getByTestId(`main.lessonButton.${currentLesson}.child`)).toBeVisible();
-  await expect(childOnMap(page, currentLesson)).toContainText('Маша');
-  await expect(page.getByTestId('bottomTabs.MAIN_TAB.badge')).toHaveText('1');
-  await expect(page.getByTestId(`main.lessonButton.${currentLesson}.check`)).toHaveCount(0);
-  await mapSettled(page);
+  await expect(main.signpostChild(currentLesson)).toBeVisible();
+  // The name stands beside the photo frame, in the signpost's box.
+  await expect(main.childOnMap(currentLesson)).toContainText('Маша');
+  await expect(tabs(page).badge('MAIN_TAB')).toHaveText('1');
+  await expect(main.checkMark(currentLesson)).toHaveCount(0);
+  // The map glides to the child's place when it opens; screenshots wait until it stands still.
+  await main.settle();
   await page.screenshot({ path: 'e2e/screenshots/lessonsMap-start.png' });
   await checkA11y(page, 'map');
 
-  await signpost.click();
-  await expect(page.getByTestId('welcomeCalibration')).toBeVisible();
-  await expect(page.getByTestId('welcomeCalibration.skip')).toContainText(/Пропустить/i);
+  await main.signpost(currentLesson).click();
+  await expect(calibration.view).toBeVisible();
+  await expect(calibration.skip).toContainText(/Пропустить/i);
   await checkA11y(page, 'WELCOME_CALIBRATION');
-  await page.getByTestId('welcomeCalibration.skip').click();
+  await calibration.skip.click();
 
-  await expect(page.getByTestId('webView')).toBeVisible();
+  await expect(webView.view).toBeVisible();
   await checkA11y(page, 'WEB_VIEW');
-  const game = page.frameLocator('iframe');
-  await game.getByRole('button', { name: 'Закончить игру' }).click();
+  await webView.finishButton.click();
 
-  await expect(page.getByTestId('main.lessonsMap')).toBeVisible();
-  await expect(page.getByTestId(`main.lessonButton.${currentLesson}.check`)).toBeVisible();
-  await mapSettled(page);
+  await expect(main.map).toBeVisible();
+  await expect(main.checkMark(currentLesson)).toBeVisible();
+  await main.settle();
   await page.screenshot({ path: 'e2e/screenshots/lessonsMap-afterGame.png' });
   await checkA11y(page, 'map after a game');
 });
@@ -115,15 +105,17 @@ test('a slow finish still reaches the server before the map asks for the course'
     if (sent.method() === 'GET' && pathname.startsWith('/api/courses')) events.push(pathname);
   });
 
-  await page.getByTestId(`main.lessonButton.${currentLesson}`).click();
-  await expect(page.getByTestId('webView')).toBeVisible();
-  const game = page.frameLocator('iframe').getByRole('button', { name: 'Закончить игру' });
+  const main = mainScreen(page);
+  const webView = webViewScreen(page);
+  await main.signpost(currentLesson).click();
+  await expect(webView.view).toBeVisible();
+  const game = webView.finishButton;
   await expect(game).toBeVisible();
   events.length = 0;
   await game.click();
 
-  await expect(page.getByTestId('main.lessonsMap')).toBeVisible();
-  await expect(page.getByTestId(`main.lessonButton.${currentLesson}.check`)).toBeVisible();
+  await expect(main.map).toBeVisible();
+  await expect(main.checkMark(currentLesson)).toBeVisible();
   // The rebuilt map asks for the course only after the server has taken the finish.
   const answered = events.indexOf('finish answered');
   expect(answered).toBeGreaterThanOrEqual(0);
@@ -137,20 +129,16 @@ test('choosing another child in the switcher reloads the map for that child', as
 }) => {
   const token = await signIn(request);
   await openApp(page, token);
-  await expect(childOnMap(page)).toContainText('Маша');
+  const main = mainScreen(page);
+  await expect(main.childOnMap()).toContainText('Маша');
 
   // Every tab's header has its own switcher: use the one of the map.
-  const mainTab = page.getByTestId('screen.MAIN');
-  await mainTab.getByTestId('childSwitcher.toggle').click();
-  await mainTab
-    .getByTestId(/^childSwitcher\.row\./)
-    .filter({ hasText: 'Петя' })
-    .click();
+  await main.switcher.choose('Петя');
 
-  await expect(page.getByTestId('main.lessonsMap')).toBeVisible();
-  await expect(childOnMap(page)).toContainText('Петя');
+  await expect(main.map).toBeVisible();
+  await expect(main.childOnMap()).toContainText('Петя');
   // Петя's current lesson opens later today: no badge.
-  await expect(page.getByTestId('bottomTabs.MAIN_TAB.badge')).toHaveCount(0);
-  await mapSettled(page);
+  await expect(tabs(page).badge('MAIN_TAB')).toHaveCount(0);
+  await main.settle();
   await page.screenshot({ path: 'e2e/screenshots/lessonsMap-secondChild.png' });
 });

@@ -2,6 +2,13 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { checkA11y } from './support/axe';
 import { cameraOptions } from './support/games';
+import { welcomeCalibrationScreen } from './support/screens/calibration';
+import { faqScreen, menuScreen, rightsScreen } from './support/screens/menu';
+import { parentalGate } from './support/screens/parentalGate';
+import { previewScreen } from './support/screens/preview';
+import { profileScreen } from './support/screens/profile';
+import { tabs } from './support/screens/tabs';
+import { webViewScreen } from './support/screens/webView';
 import {
   SEED_PASSWORD,
   addFault,
@@ -42,22 +49,12 @@ const openMenu = async (page: Page, request: APIRequestContext) => {
     };
   });
   await openSignedIn(page, token);
-  await page.getByTestId('bottomTabs.MENU_TAB').click();
-  await expect(page.getByTestId('screen.MENU')).toBeVisible();
+  await tabs(page).open('MENU_TAB');
   return token;
 };
 
 const openedUrls = (page: Page) =>
   page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
-
-const answerGate = async (page: Page) => {
-  const question = await page.getByText(/^Сколько будет/).textContent();
-  const [a, b] = (question ?? '').match(/\d+/g)!.map(Number);
-  await page.getByTestId('parentalGate.answer').fill(String(a + b));
-  await page.getByTestId('parentalGate.submit').click();
-};
-
-const switchInput = (page: Page, id: string) => page.getByTestId(id).locator('input');
 
 test('the menu leads to a question of the FAQ and its answer', async ({ page, request }) => {
   const errors = watchErrors(page);
@@ -70,29 +67,29 @@ test('the menu leads to a question of the FAQ and its answer', async ({ page, re
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/screenshots/menu-bottom.png' });
 
-  await page.getByTestId('menu.item.0').click();
-  await expect(page.getByTestId('screen.FAQ')).toBeVisible();
+  const faq = faqScreen(page);
+  await menuScreen(page).faq.click();
+  await expect(faq.screen).toBeVisible();
   await checkA11y(page, 'FAQ');
   await page.getByText('С какого возраста можно заниматься?').click();
-  await expect(page.getByTestId('screen.FAQ_ANSWER')).toBeVisible();
-  await expect(page.getByTestId('faqAnswer.answer')).toContainText(
-    'Курс рассчитан на детей от четырёх лет',
-  );
+  await expect(faq.answerScreen).toBeVisible();
+  await expect(faq.answer).toContainText('Курс рассчитан на детей от четырёх лет');
   await page.screenshot({ path: 'e2e/screenshots/menu-faq-answer.png' });
   await checkA11y(page, 'FAQ_ANSWER');
   await page.goBack();
-  await expect(page.getByTestId('screen.FAQ')).toBeVisible();
+  await expect(faq.screen).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/menu-faq.png' });
   expect(errors).toEqual([]);
 });
 
 test('the documents and the support mail open outside the app', async ({ page, request }) => {
+  const menu = menuScreen(page);
   await openMenu(page, request);
-  await page.getByTestId('menu.item.1').click();
+  await menu.supportMail.click();
   await expect.poll(() => openedUrls(page)).toEqual(['mailto:support@example.com']);
 
-  await page.getByTestId('menu.item.2').click();
-  await expect(page.getByTestId('screen.RIGHTS')).toBeVisible();
+  await menu.documents.click();
+  await expect(rightsScreen(page).screen).toBeVisible();
   await page.getByText('Пользовательское соглашение').click();
   await expect
     .poll(() => openedUrls(page))
@@ -105,13 +102,14 @@ test('the notification switches send their one option and show the answer', asyn
   page,
   request,
 }) => {
+  const menu = menuScreen(page);
   const token = await openMenu(page, request);
   const bodies: unknown[] = [];
   page.on('request', (sent) => {
     if (sent.url().endsWith('/api/users/me/options')) bodies.push(sent.postDataJSON());
   });
-  const push = switchInput(page, 'settings.push');
-  const email = switchInput(page, 'settings.email');
+  const push = menu.switchOf('push');
+  const email = menu.switchOf('email');
   const before = (await readUser(request, token)).notifications as {
     push: boolean;
     email: boolean;
@@ -119,9 +117,9 @@ test('the notification switches send their one option and show the answer', asyn
   await expect(push).toBeChecked({ checked: before.push });
   await expect(email).toBeChecked({ checked: before.email });
 
-  await page.getByTestId('settings.push').click();
+  await menu.setting('push').click();
   await expect(push).toBeChecked({ checked: !before.push });
-  await page.getByTestId('settings.email').click();
+  await menu.setting('email').click();
   await expect(email).toBeChecked({ checked: !before.email });
 
   expect(bodies).toEqual([
@@ -140,38 +138,39 @@ test('the profile is saved behind the gate, with the phone stored without its "+
   request,
 }) => {
   const errors = watchErrors(page);
+  const menu = menuScreen(page);
+  const profile = profileScreen(page);
   const token = await openMenu(page, request);
-  await page.getByTestId('settings.profile').click();
-  await answerGate(page);
-  await expect(page.getByTestId('screen.PROFILE')).toBeVisible();
-  await expect(page.getByTestId('profile.name')).toHaveValue('Анна');
+  await menu.openProfile();
+  await expect(profile.screen).toBeVisible();
+  await expect(profile.name).toHaveValue('Анна');
   await checkA11y(page, 'PROFILE');
 
   const puts: string[] = [];
   page.on('request', (sent) => {
     if (sent.method() === 'PUT' && sent.url().endsWith('/api/users/me')) puts.push(sent.url());
   });
-  await page.getByTestId('profile.name').fill(`<b>Анна</b> ${'я'.repeat(300)}`);
-  await page.getByTestId('profile.phone').fill('+7 999 555 44 3x');
-  await page.getByTestId('profile.save').click();
+  await profile.name.fill(`<b>Анна</b> ${'я'.repeat(300)}`);
+  await profile.phone.fill('+7 999 555 44 3x');
+  await profile.save.click();
   await expect(
     page.getByText('Номер телефона введён некорректно. Корректный формат: +79991112233'),
   ).toBeVisible();
-  await page.getByTestId('profile.password').fill('abc');
-  await page.getByTestId('profile.newPassword').fill('abd');
-  await page.getByTestId('profile.save').click();
+  await profile.password.fill('abc');
+  await profile.newPassword.fill('abd');
+  await profile.save.click();
   await expect(page.getByText('Пароль должен быть длиннее 6 символов')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/profile-errors.png' });
   await checkA11y(page, 'PROFILE with errors');
   expect(puts).toEqual([]);
 
-  await page.getByTestId('profile.name').fill('Анна Петрова');
-  await page.getByTestId('profile.phone').fill('+79995554433');
-  await page.getByTestId('profile.password').fill('');
-  await page.getByTestId('profile.newPassword').fill('');
-  await page.getByTestId('profile.save').click();
-  await expect(page.getByTestId('screen.PROFILE')).toHaveCount(0);
-  await expect(page.getByTestId('screen.MENU')).toBeVisible();
+  await profile.name.fill('Анна Петрова');
+  await profile.phone.fill('+79995554433');
+  await profile.password.fill('');
+  await profile.newPassword.fill('');
+  await profile.save.click();
+  await expect(profile.screen).toHaveCount(0);
+  await expect(menu.screen).toBeVisible();
   expect(await readUser(request, token)).toMatchObject({
     name: 'Анна Петрова',
     phone: '79995554433',
@@ -179,42 +178,43 @@ test('the profile is saved behind the gate, with the phone stored without its "+
   });
 
   // Opened again, the form shows the kept phone with its "+": a changed name alone saves.
-  await page.getByTestId('settings.profile').click();
-  await answerGate(page);
-  await expect(page.getByTestId('profile.phone')).toHaveValue('+79995554433');
-  await page.getByTestId('profile.name').fill('Анна');
+  await menu.openProfile();
+  await expect(profile.phone).toHaveValue('+79995554433');
+  await profile.name.fill('Анна');
   await page.waitForTimeout(500); // the gate fades out
   await page.screenshot({ path: 'e2e/screenshots/profile-again.png' });
-  await page.getByTestId('profile.save').click();
-  await expect(page.getByTestId('screen.PROFILE')).toHaveCount(0);
+  await profile.save.click();
+  await expect(profile.screen).toHaveCount(0);
   expect(await readUser(request, token)).toMatchObject({ name: 'Анна', phone: '79995554433' });
   expect(errors).toEqual([]);
 });
 
 test('the calibration from the menu leads back to the menu', async ({ page, request }) => {
+  const menu = menuScreen(page);
+  const welcome = welcomeCalibrationScreen(page);
   await openMenu(page, request);
-  const calibration = page.getByTestId('settings.calibration');
+  const calibration = menu.setting('calibration');
   await expect(calibration).toHaveAttribute('aria-disabled', 'true');
-  await page.getByTestId('settings.biometrics').click();
-  await expect(switchInput(page, 'settings.biometrics')).toBeChecked();
+  await menu.setting('biometrics').click();
+  await expect(menu.switchOf('biometrics')).toBeChecked();
   await expect(calibration).not.toHaveAttribute('aria-disabled', 'true');
 
   await calibration.click();
-  await expect(page.getByTestId('screen.WELCOME_CALIBRATION')).toBeVisible();
+  await expect(welcome.screen).toBeVisible();
   await checkA11y(page, 'WELCOME_CALIBRATION');
-  await page.getByTestId('welcomeCalibration.skip').click();
-  await expect(page.getByTestId('screen.WELCOME_CALIBRATION')).toHaveCount(0);
-  await expect(page.getByTestId('screen.MENU')).toBeVisible();
-  await expect(page.getByTestId('screen.WEB_VIEW')).toHaveCount(0);
+  await welcome.skip.click();
+  await expect(welcome.screen).toHaveCount(0);
+  await expect(menu.screen).toBeVisible();
+  await expect(webViewScreen(page).screen).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('passedCourse'))).toBe('true');
 });
 
 test('logging out removes only the token and opens the onboarding', async ({ page, request }) => {
   await openMenu(page, request);
   await page.evaluate(() => localStorage.setItem('passedCourse', 'true'));
-  await page.getByTestId('menu.logout').click();
-  await expect(page.getByTestId('screen.PREVIEW')).toBeVisible();
-  await expect(page.getByTestId('bottomTabs.MENU_TAB')).toHaveCount(0);
+  await menuScreen(page).logout.click();
+  await expect(previewScreen(page).screen).toBeVisible();
+  await expect(tabs(page).tab('MENU_TAB')).toHaveCount(0);
   expect(await storedToken(page)).toBeNull();
   expect(await page.evaluate(() => localStorage.getItem('passedCourse'))).toBe('true');
 });
@@ -224,6 +224,9 @@ test('deleting the account asks first, leaves the tabs and refuses the next sign
   request,
 }) => {
   const errors = watchErrors(page);
+  const menu = menuScreen(page);
+  const gate = parentalGate(page);
+  const preview = previewScreen(page);
   await openMenu(page, request);
   const deletions: string[] = [];
   page.on('request', (sent) => {
@@ -231,20 +234,20 @@ test('deleting the account asks first, leaves the tabs and refuses the next sign
   });
 
   // The question lies behind the parental gate: a wrong sum keeps it away.
-  await page.getByTestId('menu.deleteAccount').click();
-  await expect(page.getByText(/^Сколько будет/)).toBeVisible();
-  await page.getByTestId('parentalGate.answer').fill('1');
-  await page.getByTestId('parentalGate.submit').click();
+  await menu.deleteAccount.click();
+  await expect(gate.question).toBeVisible();
+  await gate.answer.fill('1');
+  await gate.submit.click();
   await expect(page.getByText('Неправильное значение')).toBeVisible();
   await page.waitForTimeout(300); // the gate fades in
   await page.screenshot({ path: 'e2e/screenshots/menu-delete-gate.png' });
   await expect(page.getByText('Вы уверены, что хотите удалить аккаунт?')).toHaveCount(0);
-  await answerGate(page);
+  await gate.pass();
   await expect(page.getByText('Вы уверены, что хотите удалить аккаунт?')).toBeVisible();
   await page.waitForTimeout(500); // the modal fades in
   await page.screenshot({ path: 'e2e/screenshots/menu-delete.png' });
   await checkA11y(page, 'delete account card');
-  await page.getByTestId('deleteAccount.cancel').click();
+  await menu.deletion.cancel.click();
   await expect(page.getByText('Вы уверены, что хотите удалить аккаунт?')).toHaveCount(0);
   expect(deletions).toEqual([]);
 
@@ -256,24 +259,23 @@ test('deleting the account asks first, leaves the tabs and refuses the next sign
     status: 500,
     times: 1,
   });
-  await page.getByTestId('menu.deleteAccount').click();
-  await answerGate(page);
-  await page.getByTestId('deleteAccount.confirm').click();
+  await menu.askToDeleteAccount();
+  await menu.deletion.confirm.click();
   await expect.poll(() => deletions.length).toBe(1);
-  await expect(page.getByTestId('deleteAccount.spinner')).toHaveCount(0);
+  await expect(menu.deletion.spinner).toHaveCount(0);
   await expect(page.getByText('Вы уверены, что хотите удалить аккаунт?')).toBeVisible();
-  await expect(page.getByTestId('screen.MENU')).toBeVisible();
+  await expect(menu.screen).toBeVisible();
 
   // Two quick presses: two requests; the late second answer finds the account already gone.
-  await page.getByTestId('deleteAccount.confirm').dblclick();
-  await expect(page.getByTestId('screen.PREVIEW')).toBeVisible();
+  await menu.deletion.confirm.dblclick();
+  await expect(preview.screen).toBeVisible();
   expect(await storedToken(page)).toBeNull();
   await expect.poll(() => deletions.length).toBe(3);
   const notice = page.getByText('Аккаунт пользователя был удалён');
   await expect(notice).toBeVisible();
   await checkA11y(page, 'deleted account notice');
   await page.getByText('Продолжить').click();
-  await expect(page.getByTestId('screen.PREVIEW')).toBeVisible();
+  await expect(preview.screen).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/menu-deleted.png' });
 
   const signIn = await request.post(`${standUrl}/api/auth/password`, {

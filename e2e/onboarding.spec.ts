@@ -1,35 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { checkA11y } from './support/axe';
+import { infoModal } from './support/screens/alerts';
+import { authScreen } from './support/screens/auth';
+import { mainScreen } from './support/screens/main';
+import { previewScreen } from './support/screens/preview';
 import { resetStand, standUrl, watchErrors } from './support/stand';
-import { pageSwipe } from './support/touch';
 
 // Dates of birth are worked out in the phone's time zone: pin one east of UTC.
 test.use({ timezoneId: 'Europe/Moscow' });
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/screenshots/onboarding-${name}.png` });
-
-/** The pager `testID` has come to rest on slide `index`, and its dot `index` is lit. */
-const expectSlide = async (page: Page, testID: string, index: number) => {
-  await expect(page.getByTestId(`${testID}.dot.${index}`)).toHaveAttribute('aria-current', 'true');
-  const scroll = page.getByTestId(`${testID}.scroll`);
-  await expect
-    .poll(() => scroll.evaluate((node) => node.scrollLeft / node.clientWidth))
-    .toBeCloseTo(index, 2);
-};
-
-/** Walks the four first pages: start, sex, age and level. */
-const answerQuestions = async (page: Page) => {
-  await page.getByTestId('preview.start.start').click();
-  await expect(page.getByText('Пол вашего ребенка?')).toBeVisible();
-  await page.getByTestId('preview.sex.option.1').click();
-  await expect(page.getByText('5 ЛЕТ')).toBeVisible();
-  await page.getByText('5 ЛЕТ').click();
-  await expect(page.getByText('ЗНАЕТ ВСЕ БУКВЫ')).toBeVisible();
-  await page.getByText('ЗНАЕТ ВСЕ БУКВЫ').click();
-  await expect(page.getByTestId('preview.biometrics')).toBeVisible();
-};
 
 test.beforeEach(async ({ request }) => {
   await resetStand(request);
@@ -39,79 +21,82 @@ test.describe('the onboarding of a new parent', () => {
   test('from the first start through every page to registration and the map', async ({ page }) => {
     test.setTimeout(90_000);
     const errors = watchErrors(page);
+    const preview = previewScreen(page);
+    const { questionSwiper, featureSwiper } = preview;
+    const auth = authScreen(page);
 
     await test.step('the pages up to AUTH', async () => {
       await page.goto('/');
-      await expect(page.getByTestId('preview.start')).toBeVisible();
+      await expect(preview.start.page).toBeVisible();
       await expect(page.getByText('Самый важный старт в жизни ребёнка!')).toBeVisible();
       expect(await page.evaluate(() => localStorage.getItem('hasLaunched'))).toBe('true');
       await shot(page, 'start');
       await checkA11y(page, 'PREVIEW start page');
 
-      await page.getByTestId('preview.start.start').click();
+      await preview.start.start.click();
       await expect(page.getByText('Пол вашего ребенка?')).toBeVisible();
       await expect(page.getByText('Научим за 34 урока')).toBeInViewport();
       // The promises above the question page by a finger's swipe.
-      await expectSlide(page, 'questionSwiper', 0);
-      await pageSwipe(page, page.getByTestId('questionSwiper.scroll'), -250);
-      await expectSlide(page, 'questionSwiper', 1);
+      await questionSwiper.expectAt(0);
+      await questionSwiper.swipe(-250);
+      await questionSwiper.expectAt(1);
       await expect(page.getByText('Учтём уровень внимания Вашего ребёнка')).toBeInViewport();
       await shot(page, 'sex');
       await checkA11y(page, 'onboarding question page');
 
       // Back from the sex page is the start page; forward again lands on the question.
       await page.goBack();
-      await expect(page.getByTestId('preview.start')).toBeVisible();
-      await page.getByTestId('preview.start.start').click();
-      await page.getByTestId('preview.sex.option.1').click();
+      await expect(preview.start.page).toBeVisible();
+      await preview.start.start.click();
+      await preview.sexOption(1).click();
 
       await expect(page.getByText('5 ЛЕТ')).toBeVisible();
-      await expectSlide(page, 'questionSwiper', 1);
+      await questionSwiper.expectAt(1);
       await shot(page, 'age');
       await page.getByText('5 ЛЕТ').click();
 
       await expect(page.getByText('ЗНАЕТ ВСЕ БУКВЫ')).toBeVisible();
-      await expectSlide(page, 'questionSwiper', 2);
+      await questionSwiper.expectAt(2);
       await expect(page.getByText('Научим читать или вернём деньги')).toBeInViewport();
       await shot(page, 'level');
       await page.getByText('ЗНАЕТ ВСЕ БУКВЫ').click();
 
-      await expect(page.getByTestId('preview.biometrics')).toBeVisible();
+      await expect(preview.biometrics.page).toBeVisible();
       await expect(page.getByText('Контроль внимания ребёнка'.toUpperCase())).toBeVisible();
       await shot(page, 'biometrics');
       await checkA11y(page, 'onboarding attention page');
-      await page.getByTestId('preview.biometrics.done').click();
+      await preview.biometrics.done.click();
       await expect(page.getByText('Вы уверены?')).toBeVisible();
       await page.waitForTimeout(500); // the modal's fade
       await shot(page, 'biometrics-confirm');
       await checkA11y(page, 'confirm card');
-      await page.getByTestId('infoModal.button').click();
+      await infoModal(page).button.click();
 
-      await expect(page.getByTestId('preview.setup')).toBeVisible();
+      await expect(preview.setup).toBeVisible();
       await expect(page.getByText('Строим оптимальный график занятий...')).toBeVisible();
       await page.waitForTimeout(3000);
       await shot(page, 'setup');
-      await expect(page.getByTestId('preview.ready')).toBeVisible({ timeout: 8000 });
+      await expect(preview.ready.page).toBeVisible({ timeout: 8000 });
       await expect(page.getByText('Научим читать за 4 месяца с гарантией')).toBeInViewport();
-      await pageSwipe(page, page.getByTestId('featureSwiper.scroll'), -250);
-      await expectSlide(page, 'featureSwiper', 1);
+      await featureSwiper.swipe(-250);
+      await featureSwiper.expectAt(1);
       await shot(page, 'ready');
       await checkA11y(page, 'onboarding ready page');
 
       // A double tap opens one AUTH.
-      await page.getByTestId('preview.ready.start').dblclick();
-      await expect(page.getByTestId('screen.AUTH')).toBeVisible();
-      await expect(page.getByTestId('screen.AUTH')).toHaveCount(1);
+      await preview.ready.start.dblclick();
+      await expect(auth.screen).toBeVisible();
+      await expect(auth.screen).toHaveCount(1);
       await checkA11y(page, 'AUTH registration');
     });
 
     await test.step('registration by e-mail into the tabs', async () => {
       const email = `new-parent-${Date.now()}@example.com`;
-      await page.getByTestId('auth.register.email').fill(email);
+      await auth.register.email.fill(email);
       // The consent box starts ticked.
-      await expect(page.getByTestId('auth.register.consent').locator('input')).toBeChecked();
-      await page.getByTestId('auth.register.submit').click();
-      await expect(page.getByTestId('screen.MAIN')).toBeVisible({ timeout: 15_000 });
+      await expect(auth.register.consent).toBeChecked();
+      await auth.register.submit.click();
+      await expect(mainScreen(page).screen).toBeVisible({ timeout: 15_000 });
       await shot(page, 'registered');
 
       const token = await page.evaluate(() => localStorage.getItem('X-AuthToken'));
@@ -135,37 +120,40 @@ test.describe('the onboarding of a new parent', () => {
 
   test('back from the ready page leads to the attention switch', async ({ page }) => {
     test.setTimeout(60_000);
+    const preview = previewScreen(page);
     await page.goto('/');
-    await answerQuestions(page);
-    await page.getByTestId('preview.biometrics.done').click();
-    await page.getByTestId('infoModal.button').click();
-    await expect(page.getByTestId('preview.setup')).toBeVisible();
+    await preview.answerQuestions({ sex: 1, age: '5 ЛЕТ', level: 'ЗНАЕТ ВСЕ БУКВЫ' });
+    await preview.biometrics.done.click();
+    await infoModal(page).button.click();
+    await expect(preview.setup).toBeVisible();
     // Leaving the setup page early: the pager stays on the switch when its time runs out.
     await page.waitForTimeout(2000);
     await page.goBack();
-    await expect(page.getByTestId('preview.biometrics')).toBeVisible();
+    await expect(preview.biometrics.page).toBeVisible();
     await page.waitForTimeout(6000);
-    await expect(page.getByTestId('preview.biometrics')).toBeVisible();
-    await expect(page.getByTestId('preview.ready')).toHaveCount(0);
+    await expect(preview.biometrics.page).toBeVisible();
+    await expect(preview.ready.page).toHaveCount(0);
   });
 });
 
 test.describe('a later start', () => {
   test('opens the welcome view of a returning parent', async ({ page }) => {
     await page.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+    const preview = previewScreen(page);
+    const auth = authScreen(page);
     await page.goto('/');
-    await expect(page.getByTestId('preview.welcome')).toBeVisible();
+    await expect(preview.welcome.page).toBeVisible();
     await expect(page.getByText('Добро пожаловать!')).toBeVisible();
     await expect(page.getByText('Научим читать за 4 месяца с гарантией')).toBeInViewport();
-    await expect(page.getByTestId('preview.start')).toHaveCount(0);
-    await pageSwipe(page, page.getByTestId('featureSwiper.scroll'), -250);
-    await expectSlide(page, 'featureSwiper', 1);
+    await expect(preview.start.page).toHaveCount(0);
+    await preview.featureSwiper.swipe(-250);
+    await preview.featureSwiper.expectAt(1);
     await shot(page, 'welcome');
-    await page.getByTestId('preview.welcome.login').click();
-    await expect(page.getByTestId('screen.AUTH')).toBeVisible();
+    await preview.welcome.login.click();
+    await expect(auth.screen).toBeVisible();
     // Back closes AUTH first and shows the welcome view again.
     await page.goBack();
-    await expect(page.getByTestId('preview.welcome')).toBeVisible();
-    await expect(page.getByTestId('screen.AUTH')).toHaveCount(0);
+    await expect(preview.welcome.page).toBeVisible();
+    await expect(auth.screen).toHaveCount(0);
   });
 });

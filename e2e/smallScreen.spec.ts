@@ -1,5 +1,8 @@
 import { expect, test, type Locator } from '@playwright/test';
 
+import { mainScreen } from './support/screens/main';
+import { statisticsScreen, trainerStatisticsScreen } from './support/screens/statistics';
+import { tabs } from './support/screens/tabs';
 import { loginToken, openSignedIn, resetStand } from './support/stand';
 
 test.use({ viewport: { width: 320, height: 568 } });
@@ -20,30 +23,31 @@ test('at 320×568 the map starts at the child and the statistics figures keep to
   page,
 }) => {
   const token = await loginToken(page.request, 'parent@example.com');
+  const statistics = statisticsScreen(page);
   await openSignedIn(page, token);
-  await expect(page.getByTestId('main.lessonsMap')).toBeVisible({ timeout: 30_000 });
+  await mainScreen(page).expectDrawn();
 
   // The glide to the current lesson ends with the child's signpost in view, above the tabs.
-  const child = page.getByTestId(/^main\.lessonButton\..+\.child$/);
+  const child = mainScreen(page).childFrame;
   await expect(child).toBeInViewport({ ratio: 1, timeout: 5_000 });
   await page.waitForTimeout(800);
   await expect(child).toBeInViewport({ ratio: 1 });
   const childBox = (await child.boundingBox())!;
-  const barTop = (await page.getByTestId('bottomTabs').getByRole('tablist').boundingBox())!.y;
+  const barTop = (await tabs(page).tablist.boundingBox())!.y;
   expect(childBox.y + childBox.height).toBeLessThanOrEqual(barTop);
   await page.screenshot({ path: 'e2e/screenshots/small-main.png' });
 
-  await page.getByTestId('bottomTabs.STATISTIC_TAB').click();
-  const time = page.getByTestId('statistics.card.time');
+  await tabs(page).tab('STATISTIC_TAB').click();
+  const time = statistics.card('time');
   await expect(time).toContainText('на этой неделе', { timeout: 20_000 });
   await time.scrollIntoViewIfNeeded();
-  const flow = time.getByTestId('statistics.card.time.flow').getByText(/ч\./);
+  const flow = statistics.timeFlow.getByText(/ч\./);
   await expect(flow).toHaveText(/0 ч\. ?39 м\./);
   expect(await lineCount(flow)).toBe(1);
   await page.screenshot({ path: 'e2e/screenshots/small-statistics.png' });
 
-  await page.getByTestId('statistics.card.repeats.details').click();
-  await expect(page.getByTestId('screen.TRAINER_STATISTICS')).toBeVisible();
+  await statistics.repeatsDetails.click();
+  await expect(trainerStatisticsScreen(page).screen).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/screenshots/small-trainer-statistics.png' });
 });

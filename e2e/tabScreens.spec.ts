@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { appShell } from './support/screens/app';
+import { mainScreen } from './support/screens/main';
+import { faqScreen, menuScreen } from './support/screens/menu';
+import { parentScreen } from './support/screens/parent';
+import { perceptionTestScreen } from './support/screens/perceptionTest';
+import { profileScreen } from './support/screens/profile';
+import { statisticsScreen, trainerStatisticsScreen } from './support/screens/statistics';
+import { tabs } from './support/screens/tabs';
 import { loginToken, openSignedIn, resetStand } from './support/stand';
 
 const LAYOUTS = [
@@ -17,9 +25,10 @@ const LAYOUTS = [
 
 /** Scrolls the screen's scroll view to its very end, a long list drawing its rows as it goes. */
 const scrollToEnd = async (page: Page, screenId: string) => {
+  const screen = appShell(page).screenSelector(screenId);
   for (let round = 0; round < 40; round += 1) {
-    const moved = await page.evaluate((id) => {
-      const root = document.querySelector(`[data-testid="screen.${id}"]`);
+    const moved = await page.evaluate((selector) => {
+      const root = document.querySelector(selector);
       let any = false;
       for (const el of Array.from(root?.querySelectorAll<HTMLElement>('*') ?? [])) {
         const { overflowY } = getComputedStyle(el);
@@ -30,7 +39,7 @@ const scrollToEnd = async (page: Page, screenId: string) => {
         }
       }
       return any;
-    }, screenId);
+    }, screen);
     await page.waitForTimeout(moved ? 300 : 100);
     if (!moved) return;
   }
@@ -41,36 +50,39 @@ const scrollToEnd = async (page: Page, screenId: string) => {
  * whether the content is what a finger finds just above that element's lower edge.
  */
 const lastElementAgainstTabBar = (page: Page, screenId: string) =>
-  page.evaluate((id) => {
-    const root = document.querySelector(`[data-testid="screen.${id}"]`)!;
-    const scrollers = Array.from(root.querySelectorAll<HTMLElement>('*')).filter((el) => {
-      const { overflowY } = getComputedStyle(el);
-      return (overflowY === 'auto' || overflowY === 'scroll') && el.clientHeight > 0;
-    });
-    const scroller = scrollers.sort((a, b) => b.clientHeight - a.clientHeight)[0];
-    const content = scroller.firstElementChild!;
-    // The lowest drawn thing of the content (a card's own box, a row, a text), paddings left out.
-    const leaves = Array.from(content.querySelectorAll('*')).filter((el) => {
-      const box = el.getBoundingClientRect();
-      if (box.height === 0 || box.width === 0) return false;
-      const { backgroundColor } = getComputedStyle(el);
-      return el.childElementCount === 0 || backgroundColor !== 'rgba(0, 0, 0, 0)';
-    });
-    const last = leaves.sort(
-      (a, b) => b.getBoundingClientRect().bottom - a.getBoundingClientRect().bottom,
-    )[0];
-    const box = last.getBoundingClientRect();
-    const bar = document.querySelector('[data-testid="bottomTabs"] [role="tablist"]')!;
-    const barTop = bar.getBoundingClientRect().top;
-    const probe = document.elementFromPoint(
-      box.left + box.width / 2,
-      Math.min(box.bottom, barTop) - 3,
-    );
-    return { bottom: box.bottom, barTop, reachable: !!probe && content.contains(probe) };
-  }, screenId);
+  page.evaluate(
+    ({ screen, tablist }) => {
+      const root = document.querySelector(screen)!;
+      const scrollers = Array.from(root.querySelectorAll<HTMLElement>('*')).filter((el) => {
+        const { overflowY } = getComputedStyle(el);
+        return (overflowY === 'auto' || overflowY === 'scroll') && el.clientHeight > 0;
+      });
+      const scroller = scrollers.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+      const content = scroller.firstElementChild!;
+      // The lowest drawn thing of the content (a card's own box, a row, a text), paddings left out.
+      const leaves = Array.from(content.querySelectorAll('*')).filter((el) => {
+        const box = el.getBoundingClientRect();
+        if (box.height === 0 || box.width === 0) return false;
+        const { backgroundColor } = getComputedStyle(el);
+        return el.childElementCount === 0 || backgroundColor !== 'rgba(0, 0, 0, 0)';
+      });
+      const last = leaves.sort(
+        (a, b) => b.getBoundingClientRect().bottom - a.getBoundingClientRect().bottom,
+      )[0];
+      const box = last.getBoundingClientRect();
+      const bar = document.querySelector(tablist)!;
+      const barTop = bar.getBoundingClientRect().top;
+      const probe = document.elementFromPoint(
+        box.left + box.width / 2,
+        Math.min(box.bottom, barTop) - 3,
+      );
+      return { bottom: box.bottom, barTop, reachable: !!probe && content.contains(probe) };
+    },
+    { screen: appShell(page).screenSelector(screenId), tablist: tabs(page).tablistSelector },
+  );
 
 const expectClearOfTabBar = async (page: Page, screenId: string, shot: string) => {
-  await expect(page.getByTestId(`screen.${screenId}`)).toBeVisible();
+  await expect(appShell(page).screen(screenId)).toBeVisible();
   await page.waitForTimeout(500);
   await scrollToEnd(page, screenId);
   const { bottom, barTop, reachable } = await lastElementAgainstTabBar(page, screenId);
@@ -79,13 +91,6 @@ const expectClearOfTabBar = async (page: Page, screenId: string, shot: string) =
     barTop,
   );
   expect(reachable, `${screenId}: nothing lies over the last element`).toBe(true);
-};
-
-const answerGate = async (page: Page) => {
-  const question = await page.getByText(/^Сколько будет/).textContent();
-  const [a, b] = (question ?? '').match(/\d+/g)!.map(Number);
-  await page.getByTestId('parentalGate.answer').fill(String(a + b));
-  await page.getByTestId('parentalGate.submit').click();
 };
 
 for (const { os, userAgent } of LAYOUTS) {
@@ -100,44 +105,47 @@ for (const { os, userAgent } of LAYOUTS) {
       page,
     }) => {
       test.setTimeout(120_000);
+      const bar = tabs(page);
+      const statistics = statisticsScreen(page);
+      const quiz = perceptionTestScreen(page);
+      const menu = menuScreen(page);
+      const faq = faqScreen(page);
       const token = await loginToken(page.request, 'parent@example.com');
       await openSignedIn(page, token);
-      await expect(page.getByTestId('main.lessonsMap')).toBeVisible({ timeout: 30_000 });
+      await mainScreen(page).expectDrawn();
       await page.screenshot({ path: `e2e/screenshots/tabs-${os}-main.png` });
 
-      await page.getByTestId('bottomTabs.PARENT').click();
-      await expect(page.getByTestId('parent.notifications')).toBeVisible();
+      await bar.tab('PARENT').click();
+      await expect(parentScreen(page).notifications).toBeVisible();
       await expectClearOfTabBar(page, 'PARENT', `tabs-${os}-parent`);
 
-      await page.getByTestId('bottomTabs.STATISTIC_TAB').click();
-      await expect(page.getByTestId('statistics.weekChart')).toBeAttached({ timeout: 20_000 });
+      await bar.tab('STATISTIC_TAB').click();
+      await expect(statistics.weekChart).toBeAttached({ timeout: 20_000 });
       await expectClearOfTabBar(page, 'STATISTICS', `tabs-${os}-statistics`);
 
-      await page.getByTestId('statistics.card.repeats.details').click();
+      await statistics.repeatsDetails.click();
       await expectClearOfTabBar(page, 'TRAINER_STATISTICS', `tabs-${os}-trainer-statistics`);
-      await page.getByTestId('screen.TRAINER_STATISTICS').getByTestId('screenHeader.back').click();
+      await trainerStatisticsScreen(page).back.click();
 
-      await page.getByTestId('statistics.testInvite.start').click();
+      await statistics.startTest.click();
       await expectClearOfTabBar(page, 'TEST', `tabs-${os}-test`);
       for (const position of ['Вопрос 1 из 3', 'Вопрос 2 из 3', 'Вопрос 3 из 3']) {
-        await expect(page.getByTestId('test.position')).toHaveText(position);
-        await page.getByTestId('test.answer.0').click();
-        await page.getByTestId(position.endsWith('3 из 3') ? 'test.finish' : 'test.next').click();
+        await quiz.answer(position, 0);
+        await (position.endsWith('3 из 3') ? quiz.finish : quiz.next).click();
       }
-      await expect(page.getByTestId('screen.TEST')).toHaveCount(0);
-      await page.getByTestId('statistics.testResult.describe').click();
+      await expect(quiz.screen).toHaveCount(0);
+      await statistics.describeResult.click();
       await expectClearOfTabBar(page, 'TEST_DESCRIPTION', `tabs-${os}-test-description`);
 
-      await page.getByTestId('bottomTabs.MENU_TAB').click();
+      await bar.tab('MENU_TAB').click();
       await expectClearOfTabBar(page, 'MENU', `tabs-${os}-menu`);
-      await page.getByTestId('menu.item.0').click();
-      await expect(page.getByTestId('faq.row.0')).toBeVisible();
+      await menu.faq.click();
+      await expect(faq.row(0)).toBeVisible();
       await expectClearOfTabBar(page, 'FAQ', `tabs-${os}-faq`);
-      await page.getByTestId('screen.FAQ').getByTestId('screenHeader.back').click();
+      await faq.back.click();
 
-      await page.getByTestId('settings.profile').click();
-      await answerGate(page);
-      await expect(page.getByTestId('profile.name')).toHaveValue('Анна');
+      await menu.openProfile();
+      await expect(profileScreen(page).name).toHaveValue('Анна');
       await expectClearOfTabBar(page, 'PROFILE', `tabs-${os}-profile`);
     });
   });

@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { infoModal } from './support/screens/alerts';
+import { appShell } from './support/screens/app';
+import { previewScreen } from './support/screens/preview';
 import { loginToken, openSignedIn, resetStand, standUrl, storedToken } from './support/stand';
 
 const OFFLINE_TEXT = 'Пожалуйста, проверьте подключение к сети';
@@ -11,12 +14,13 @@ const overlap = (a: Box, b: Box) =>
 
 /** The card's corner patterns, where they show inside the card, cover none of its texts. */
 const expectPatternsClearOfTexts = async (page: Page) => {
-  const card = page.getByTestId('infoModal.card');
+  const { card, patterns } = infoModal(page);
   const cardBox = (await card.boundingBox())!;
   const texts = await card.locator('div[dir="auto"]').all();
   expect(texts.length).toBeGreaterThan(1);
-  for (const id of ['card.leftPattern', 'card.rightPattern']) {
-    const pattern = (await card.getByTestId(id).boundingBox())!;
+  for (const [side, locator] of Object.entries(patterns)) {
+    const id = `the ${side} pattern`;
+    const pattern = (await locator.boundingBox())!;
     // Only the part inside the card shows: the card clips the rest.
     const shown = {
       x: Math.max(pattern.x, cardBox.x),
@@ -51,8 +55,8 @@ test.beforeEach(async ({ request }) => {
 
 test('going offline shows the offline bar and coming back hides it', async ({ page, context }) => {
   await page.goto('/');
-  await expect(page.getByTestId('screen.PREVIEW')).toBeVisible();
-  const bar = page.getByTestId('offlineBar');
+  await expect(previewScreen(page).screen).toBeVisible();
+  const bar = appShell(page).offlineBar;
   // Collapsed, its text is not read out by screen readers.
   await expect(bar).toHaveAttribute('aria-hidden', 'true');
   await context.setOffline(true);
@@ -85,6 +89,6 @@ test('a deleted account shows the notice; its button opens a fresh onboarding wi
   await expectPatternsClearOfTexts(page);
   await page.getByText('Продолжить').click();
   await expect(page.getByText('Аккаунт пользователя был удалён')).toBeHidden();
-  await expect(page.getByTestId('screen.PREVIEW')).toBeVisible();
+  await expect(previewScreen(page).screen).toBeVisible();
   expect(await storedToken(page)).toBeNull();
 });

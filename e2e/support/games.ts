@@ -1,11 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 
 import { fakeCameraArgs } from './fakeCamera';
+import { tabs } from './screens/tabs';
 import { standUrl as API } from './stand';
 
-// The game road: a lesson signpost opens WEB_VIEW with a game page of the web host.
+// The game road: a lesson signpost opens WEB_VIEW with a game page of the web host
+// (`webViewScreen(page).openGame()`).
 const PARENT = { email: 'parent@example.com', password: 'secret123' };
-const SIGNPOST = '[role="button"][data-testid^="main.lessonButton."]:not([aria-disabled="true"])';
 export const NOT_FOUND_TEXT = 'Лицо не найдено на камере';
 
 /** Browser options for chromium's fake camera, showing a face or its own test picture. */
@@ -32,23 +33,7 @@ export const signIn = async (page: Page, { biometrics }: { biometrics: boolean }
     { token, biometrics },
   );
   await page.reload();
-  await expect(page.getByTestId('bottomTabs')).toBeVisible();
-};
-
-/** Opens the first open lesson's game from the lessons map. */
-export const openGame = async (page: Page) => {
-  const signpost = page.locator(SIGNPOST).first();
-  await expect(signpost).toBeVisible();
-  await signpost.click();
-  const game = page.getByTestId('webView');
-  await expect(game).toBeVisible();
-  const frame = page.frameLocator(
-    '[data-testid="webView.game"] iframe, iframe[data-testid="webView.game"]',
-  );
-  await expect(frame.locator('#finish')).toBeVisible();
-  const src = await page.locator('iframe').first().getAttribute('src');
-  const socketId = new URL(String(src)).searchParams.get('socketid') ?? '';
-  return { frame, socketId };
+  await expect(tabs(page).bar).toBeVisible();
 };
 
 export const finishedLessons = async (page: Page) =>
