@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { NOT_FOUND_TEXT, cameraOptions, signIn } from './support/games';
+import { mainScreen } from './support/screens/main';
+import { webViewScreen } from './support/screens/webView';
 
 // The game screen's two notices, over the stand-in game: each readable, and neither hiding the
 // game's own texts.
@@ -24,9 +26,6 @@ const SIZES = [
   { width: 320, height: 568 },
 ] as const;
 
-const SIGNPOST = '[role="button"][data-testid^="main.lessonButton."]:not([aria-disabled="true"])';
-const GAME_FRAME = '[data-testid="webView.game"] iframe, iframe[data-testid="webView.game"]';
-
 type Box = { x: number; y: number; width: number; height: number };
 const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
@@ -37,35 +36,38 @@ const overlaps = (a: Box, b: Box) =>
  * whether anything else lay over its middle while it was drawn.
  */
 const watchNoticeCard = (page: Page, ms: number) =>
-  page.evaluate((span) => {
-    const w = window as unknown as { noticeWatch?: { partial: number[]; coveredAt: number } };
-    w.noticeWatch = undefined;
-    const drawnOpacity = (el: Element) => {
-      let value = 1;
-      for (let node: Element | null = el; node; node = node.parentElement) {
-        value *= Number(getComputedStyle(node).opacity);
-      }
-      return value;
-    };
-    const sample = (card: Element, until: number) => {
-      const watch = w.noticeWatch!;
-      const opacity = drawnOpacity(card);
-      if (opacity > 0 && opacity < 1) watch.partial.push(opacity);
-      const box = card.getBoundingClientRect();
-      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      if (opacity > 0 && (!top || !card.contains(top))) watch.coveredAt = performance.now();
-      if (performance.now() < until) requestAnimationFrame(() => sample(card, until));
-    };
-    const observer = new MutationObserver(() => {
-      const card = document.querySelector('[data-testid="silentModeNotice.card"]');
-      if (!card) return;
-      observer.disconnect();
-      w.noticeWatch = { partial: [], coveredAt: -1 };
-      const until = performance.now() + span;
-      requestAnimationFrame(() => sample(card, until));
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  }, ms);
+  page.evaluate(
+    ({ span, selector }) => {
+      const w = window as unknown as { noticeWatch?: { partial: number[]; coveredAt: number } };
+      w.noticeWatch = undefined;
+      const drawnOpacity = (el: Element) => {
+        let value = 1;
+        for (let node: Element | null = el; node; node = node.parentElement) {
+          value *= Number(getComputedStyle(node).opacity);
+        }
+        return value;
+      };
+      const sample = (card: Element, until: number) => {
+        const watch = w.noticeWatch!;
+        const opacity = drawnOpacity(card);
+        if (opacity > 0 && opacity < 1) watch.partial.push(opacity);
+        const box = card.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        if (opacity > 0 && (!top || !card.contains(top))) watch.coveredAt = performance.now();
+        if (performance.now() < until) requestAnimationFrame(() => sample(card, until));
+      };
+      const observer = new MutationObserver(() => {
+        const card = document.querySelector(selector);
+        if (!card) return;
+        observer.disconnect();
+        w.noticeWatch = { partial: [], coveredAt: -1 };
+        const until = performance.now() + span;
+        requestAnimationFrame(() => sample(card, until));
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    },
+    { span: ms, selector: webViewScreen(page).silentNoticeCardSelector },
+  );
 
 const noticeWatch = (page: Page) =>
   page.evaluate(
@@ -102,7 +104,7 @@ const paintOf = async (box: Locator, text: Locator) =>
 
 /** The boxes, in page terms, of the stand-in game's texts: title, player, task and button. */
 const gameTextBoxes = async (page: Page) => {
-  const frame = page.frameLocator(GAME_FRAME);
+  const frame = webViewScreen(page).game;
   const boxes: Box[] = [];
   for (const selector of ['h1', 'p:visible', '#finish']) {
     const found = frame.locator(selector);
@@ -130,11 +132,12 @@ for (const layout of LAYOUTS) {
       test(`${label}: the silent-mode notice is solid and on top at every moment of its fade`, async ({
         page,
       }) => {
+        const game = webViewScreen(page);
         await signIn(page, { biometrics: false });
         await watchNoticeCard(page, 700);
-        await page.locator(SIGNPOST).first().click();
-        await expect(page.frameLocator(GAME_FRAME).locator('#finish')).toBeVisible();
-        const notice = page.getByTestId('silentModeNotice.card');
+        await mainScreen(page).openSignposts.first().click();
+        await expect(game.game.locator('#finish')).toBeVisible();
+        const notice = game.silentNoticeCard;
         if (!layout.ios) {
           // Android shows the game at once and no notice.
           await page.waitForTimeout(1500);
@@ -162,20 +165,21 @@ for (const layout of LAYOUTS) {
         page,
       }) => {
         test.setTimeout(90_000);
+        const game = webViewScreen(page);
         await signIn(page, { biometrics: true });
-        await page.locator(SIGNPOST).first().click();
-        await expect(page.frameLocator(GAME_FRAME).locator('#finish')).toBeVisible();
-        const band = page.getByTestId('webView.attention');
+        await mainScreen(page).openSignposts.first().click();
+        await expect(game.game.locator('#finish')).toBeVisible();
+        const band = game.attention;
         await expect(band.getByText(NOT_FOUND_TEXT)).toBeVisible({ timeout: 30_000 });
-        await expect(page.getByTestId('silentModeNotice')).toHaveCount(0);
+        await expect(game.silentNotice).toHaveCount(0);
 
         const bandBox = (await band.boundingBox())!;
-        const game = (await page.locator(GAME_FRAME).boundingBox())!;
+        const gameBox = (await game.gameFrame.boundingBox())!;
         // Along the turned game's upper edge, inside the game.
-        expect(Math.abs(bandBox.x + bandBox.width - (game.x + game.width))).toBeLessThan(1);
-        expect(bandBox.height).toBeGreaterThan(game.height - 1);
+        expect(Math.abs(bandBox.x + bandBox.width - (gameBox.x + gameBox.width))).toBeLessThan(1);
+        expect(bandBox.height).toBeGreaterThan(gameBox.height - 1);
         for (const text of await gameTextBoxes(page)) expect(overlaps(bandBox, text)).toBe(false);
-        const back = (await page.getByTestId('webView.back').boundingBox())!;
+        const back = (await game.back.boundingBox())!;
         expect(overlaps(bandBox, back)).toBe(false);
         // The message itself fits on the band.
         const message = (await band.getByText(NOT_FOUND_TEXT).boundingBox())!;
