@@ -9,7 +9,7 @@ const isInside = (node: Element, target: Element | null) => !!target && node.con
  * first heading, else to the screen itself. Focus that is already inside the screen, or in a
  * dialog over it, stays where it is.
  */
-export default function focusScreen(node: unknown) {
+export default function focusScreen(node: unknown, _title?: string) {
   if (!(node instanceof HTMLElement) || typeof requestAnimationFrame === 'undefined') return;
   let frames = 0;
   const attempt = () => {
