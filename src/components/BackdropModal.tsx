@@ -41,6 +41,11 @@ export default function BackdropModal({
         accessibilityViewIsModal
         onAccessibilityEscape={onBackdropPress}
       >
+        {/* Taps beside the content reach the backdrop. The content comes first, so that the
+            browser's modal puts the focus on its first control rather than on the backdrop. */}
+        <View style={[styles.content, style]} pointerEvents="box-none">
+          {children}
+        </View>
         {/* A tap beside the card; screen readers and keys close by Escape or the back key. */}
         <Pressable
           testID={`${testID}.backdrop`}
@@ -48,10 +53,6 @@ export default function BackdropModal({
           style={styles.backdrop}
           onPress={onBackdropPress}
         />
-        {/* Taps beside the content reach the backdrop. */}
-        <View style={[styles.content, style]} pointerEvents="box-none">
-          {children}
-        </View>
       </View>
     </Modal>
   );
@@ -72,10 +73,12 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
+    zIndex: 0,
     backgroundColor: palette.backdrop,
   },
   content: {
     flex: 1,
+    zIndex: 1,
     justifyContent: 'center',
     paddingHorizontal: 20,
   },

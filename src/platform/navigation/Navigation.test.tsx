@@ -183,8 +183,10 @@ describe('the screen reader on a phone', () => {
     jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockReset();
     jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions').mockReset();
     Navigation.registerComponent('A', () => makeScreen('A'), 'Первый');
-    Navigation.registerComponent('B', () => makeScreen('B'), (props) =>
-      typeof props.lesson === 'string' ? `Урок ${props.lesson}` : undefined,
+    Navigation.registerComponent(
+      'B',
+      () => makeScreen('B'),
+      (props) => (typeof props.lesson === 'string' ? `Урок ${props.lesson}` : undefined),
     );
     Navigation.registerComponent('T1', () => makeScreen('T1'), 'Чтение');
     Navigation.registerComponent('T2', () => makeScreen('T2'), 'Ещё');

@@ -211,9 +211,7 @@ export default function SocialSignIn({
           openCheckAgeModal={openCheckAgeModal}
           registering={!authorization}
         />
-        {palette.os.ios && (
-          <AppleSignInButton onSuccess={onSuccess} registering={!authorization} />
-        )}
+        {palette.os.ios && <AppleSignInButton onSuccess={onSuccess} registering={!authorization} />}
         <GoogleSignInButton
           onSuccess={onSuccess}
           openCheckAgeModal={openCheckAgeModal}
