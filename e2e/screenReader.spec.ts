@@ -12,8 +12,9 @@ const IPHONE =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
 const LAYOUTS = [
-  { name: 'Android', userAgent: undefined },
-  { name: 'iPhone', userAgent: IPHONE },
+  { name: 'Android', use: {} },
+  { name: 'iPhone', use: { userAgent: IPHONE } },
+  { name: 'small-Android', use: { viewport: { width: 320, height: 568 } } },
 ];
 
 const shot = (page: Page, layout: string, name: string) =>
@@ -38,7 +39,7 @@ test.beforeEach(async ({ request }) => {
 
 for (const layout of LAYOUTS) {
   test.describe(`with a screen reader on ${layout.name}`, () => {
-    test.use({ userAgent: layout.userAgent });
+    test.use(layout.use);
 
     test('a new parent answers the questions and registers by e-mail', async ({ page }) => {
       test.setTimeout(90_000);
@@ -107,6 +108,7 @@ for (const layout of LAYOUTS) {
           - button "ВОЙТИ"
           - button "Забыли пароль?"
         `);
+        await shot(page, layout.name, 'login');
         await page.getByRole('textbox', { name: 'Email' }).fill('nochild@example.com');
         await page.getByRole('textbox', { name: 'Пароль' }).fill(SEED_PASSWORD);
         await button(page, 'ВОЙТИ').click();
@@ -121,6 +123,7 @@ for (const layout of LAYOUTS) {
           - button "Добавить ребёнка"
           - button "ПРОДОЛЖИТЬ" [disabled]
         `);
+        await shot(page, layout.name, 'choose-child');
         await button(page, 'Добавить ребёнка').click();
 
         await expectFocusOnHeading(page, 'Добавить ученика');
@@ -188,6 +191,7 @@ for (const layout of LAYOUTS) {
           - 'button "Класс: Читает слова"'
           - button "СОХРАНИТЬ"
         `);
+        await shot(page, layout.name, 'edit-child');
         await button(page, 'Назад').click();
         await expectFocusOnHeading(page, 'Выбор ученика');
         await page.getByRole('radio', { name: 'Аня' }).click();

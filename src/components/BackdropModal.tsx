@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '@/constants';
 
-import { hiddenTouchProps } from './a11yProps';
+import { focusFirstControl, hiddenTouchProps } from './a11yProps';
 
 export interface BackdropModalProps {
   isVisible: boolean;
@@ -26,6 +26,7 @@ export default function BackdropModal({
   testID = 'backdropModal',
   accessibilityLabel,
 }: BackdropModalProps) {
+  const content = useRef<View>(null);
   return (
     <Modal
       visible={isVisible}
@@ -33,6 +34,7 @@ export default function BackdropModal({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={() => onBackdropPress?.()}
+      onShow={() => focusFirstControl(content.current)}
       {...dialogName(accessibilityLabel)}
     >
       <View
@@ -41,11 +43,6 @@ export default function BackdropModal({
         accessibilityViewIsModal
         onAccessibilityEscape={onBackdropPress}
       >
-        {/* Taps beside the content reach the backdrop. The content comes first, so that the
-            browser's modal puts the focus on its first control rather than on the backdrop. */}
-        <View style={[styles.content, style]} pointerEvents="box-none">
-          {children}
-        </View>
         {/* A tap beside the card; screen readers and keys close by Escape or the back key. */}
         <Pressable
           testID={`${testID}.backdrop`}
@@ -53,6 +50,10 @@ export default function BackdropModal({
           style={styles.backdrop}
           onPress={onBackdropPress}
         />
+        {/* Taps beside the content reach the backdrop. */}
+        <View ref={content} style={[styles.content, style]} pointerEvents="box-none">
+          {children}
+        </View>
       </View>
     </Modal>
   );
@@ -73,12 +74,10 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    zIndex: 0,
     backgroundColor: palette.backdrop,
   },
   content: {
     flex: 1,
-    zIndex: 1,
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
