@@ -10,6 +10,7 @@ import { screensComeInChunks } from '@/platform/sharedChunk';
 
 import ScreenErrorBoundary from './ScreenErrorBoundary';
 import { screenRegistry, type ScreenLoader } from './screenRegistry';
+import { screenTitleOf } from './screenTitles';
 import ScreenWrapper, { type ScreenComponent } from './ScreenWrapper';
 
 const Loading = () => (
@@ -95,7 +96,7 @@ const registerScreens = (store: Store, Provider: typeof ReduxProvider) => {
       </Provider>
     );
     Registered.displayName = `Screen(${name})`;
-    Navigation.registerComponent(name, () => Registered);
+    Navigation.registerComponent(name, () => Registered, screenTitleOf(name));
   });
 };
 

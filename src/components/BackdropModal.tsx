@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '@/constants';
 
-import { hiddenTouchProps } from './a11yProps';
+import { focusFirstControl, hiddenTouchProps } from './a11yProps';
 
 export interface BackdropModalProps {
   isVisible: boolean;
@@ -26,6 +26,7 @@ export default function BackdropModal({
   testID = 'backdropModal',
   accessibilityLabel,
 }: BackdropModalProps) {
+  const content = useRef<View>(null);
   return (
     <Modal
       visible={isVisible}
@@ -33,6 +34,7 @@ export default function BackdropModal({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={() => onBackdropPress?.()}
+      onShow={() => focusFirstControl(content.current)}
       {...dialogName(accessibilityLabel)}
     >
       <View
@@ -49,7 +51,7 @@ export default function BackdropModal({
           onPress={onBackdropPress}
         />
         {/* Taps beside the content reach the backdrop. */}
-        <View style={[styles.content, style]} pointerEvents="box-none">
+        <View ref={content} style={[styles.content, style]} pointerEvents="box-none">
           {children}
         </View>
       </View>

@@ -7,7 +7,7 @@ export type LargeCaptionProps = TextProps;
 /** The big centred caption of the onboarding and child choice screens. */
 export default function LargeCaption({ children, style, ...textProps }: LargeCaptionProps) {
   return (
-    <Text {...textProps} style={[styles.caption, style]}>
+    <Text accessibilityRole="header" {...textProps} style={[styles.caption, style]}>
       {children}
     </Text>
   );

@@ -16,6 +16,8 @@ import ScaleTouchable from './ScaleTouchable';
 export interface RadioOption<V> {
   value: V;
   text: string;
+  /** What a screen reader says when the drawn text is a short mark. */
+  accessibilityLabel?: string;
 }
 
 export interface RadioButtonGroupProps<V> {
@@ -29,6 +31,8 @@ export interface RadioButtonGroupProps<V> {
   buttonStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** The group's spoken name when its caption is drawn outside it. */
+  accessibilityLabel?: string;
 }
 
 /** A single choice of round buttons; only the option strictly equal to the value is lit. */
@@ -42,13 +46,14 @@ export default function RadioButtonGroup<V>({
   buttonStyle,
   textStyle,
   testID = 'radioGroup',
+  accessibilityLabel,
 }: RadioButtonGroupProps<V>) {
   return (
     <View
       style={style}
       testID={testID}
       accessibilityRole="radiogroup"
-      accessibilityLabel={label || undefined}
+      accessibilityLabel={label || accessibilityLabel || undefined}
     >
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <RowBox column={Boolean(column)} spaceBetween>
@@ -61,6 +66,7 @@ export default function RadioButtonGroup<V>({
               onPress={() => input.onChange(option.value)}
               style={[buttonStyle, styles.button, selected && styles.selected, radioStyles]}
               accessibilityRole="radio"
+              accessibilityLabel={option.accessibilityLabel}
               accessibilityState={{ checked: selected }}
             >
               <Text style={[styles.text, textStyle]}>

@@ -16,3 +16,15 @@ export const hiddenTouchProps = web
  * the browser would read its shapes, so there it is hidden.
  */
 export const decorativeProps = web ? ({ 'aria-hidden': true } as const) : {};
+
+const CONTROL = 'input, textarea, select, button, a[href], [tabindex="0"]';
+
+/**
+ * In the browser a modal puts the focus on its first focusable element, which is the dimmed
+ * backdrop: once the modal is shown, the focus goes on to the first control of its card, unless
+ * it is in the card already. Phones' readers start on the modal's first view by themselves.
+ */
+export const focusFirstControl = (card: unknown) => {
+  if (!web || !(card instanceof HTMLElement) || card.contains(document.activeElement)) return;
+  card.querySelector<HTMLElement>(CONTROL)?.focus({ preventScroll: true });
+};

@@ -30,7 +30,7 @@ export function GameWebView({ url, onEndGame, style, testID }: GameWebViewProps)
     createElement('iframe', {
       ref: iframeRef,
       src: url,
-      title: 'game',
+      title: 'Игра',
       allow: 'fullscreen; autoplay',
       // Game pages run their scripts and talk to their own host; nothing else (no top
       // navigation, pop-ups, forms or downloads).

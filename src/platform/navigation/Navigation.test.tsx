@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
+
+import { palette } from '@/constants';
 
 import { addHardwareBackListener, handleHardwareBack } from './backListeners';
 import Navigation from './Navigation';
@@ -161,6 +163,83 @@ describe('navigation shell', () => {
 
   it('refuses screens that are not registered', () => {
     expect(() => Navigation.setRoot({ root: component('NOPE') })).toThrow(/not registered/);
+  });
+});
+
+describe('the screen reader on a phone', () => {
+  const setPlatform = (os: 'ios' | 'android') => {
+    jest.replaceProperty(palette.os, 'ios', os === 'ios');
+    jest.replaceProperty(palette.os, 'android', os === 'android');
+  };
+  // What was said, in order; VoiceOver's queued announcements are marked.
+  const said = () => [
+    ...jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls.map(([text]) => text),
+    ...jest
+      .mocked(AccessibilityInfo.announceForAccessibilityWithOptions)
+      .mock.calls.map(([text, options]) => `${text}${options.queue ? ' (queued)' : ''}`),
+  ];
+
+  beforeEach(() => {
+    jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockReset();
+    jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions').mockReset();
+    Navigation.registerComponent('A', () => makeScreen('A'), 'Первый');
+    Navigation.registerComponent(
+      'B',
+      () => makeScreen('B'),
+      (props) => (typeof props.lesson === 'string' ? `Урок ${props.lesson}` : undefined),
+    );
+    Navigation.registerComponent('T1', () => makeScreen('T1'), 'Чтение');
+    Navigation.registerComponent('T2', () => makeScreen('T2'), 'Ещё');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('names the screen that a push, a pop and a new root show, on Android at once', () => {
+    setPlatform('android');
+    act(() => {
+      void Navigation.setRoot({ root: { stack: { children: [component('A')] } } });
+    });
+    act(() => {
+      void Navigation.push('A', component('B', { lesson: 'Буква А' }));
+    });
+    act(() => {
+      void Navigation.pop('B');
+    });
+    // Of the new tabs only the chosen one is shown; a tab change shows the other.
+    act(() => {
+      void tabs();
+    });
+    act(() => {
+      fireEvent.press(screen.getByTestId('bottomTabs.S2'));
+    });
+    expect(said()).toEqual(['Первый', 'Урок Буква А', 'Первый', 'Чтение', 'Ещё']);
+  });
+
+  it('on iOS queues the name after what VoiceOver is saying', () => {
+    setPlatform('ios');
+    act(() => {
+      void Navigation.setRoot({ root: { stack: { children: [component('A')] } } });
+    });
+    act(() => {
+      void Navigation.push('A', component('C'));
+    });
+    act(() => {
+      void Navigation.push('C', component('B', { lesson: 'Буква У' }));
+    });
+    // C has no name and says nothing; B keeps the modal mark while it is on top.
+    expect(said()).toEqual(['Первый (queued)', 'Урок Буква У (queued)']);
+    expect(screen.getByTestId('screen.B').props.accessibilityViewIsModal).toBe(true);
+  });
+
+  it('says nothing for a screen with no name and nothing again for an options merge', () => {
+    setPlatform('android');
+    act(() => {
+      void Navigation.setRoot({ root: { stack: { children: [component('C')] } } });
+    });
+    act(() => {
+      void Navigation.push('C', component('B', {}));
+    });
+    act(() => Navigation.mergeOptions('B', { topBar: { visible: false } }));
+    expect(said()).toEqual([]);
   });
 });
 

@@ -21,6 +21,7 @@ import type {
   Options,
   Root,
   ScreenProps,
+  ScreenTitle,
 } from './types';
 
 type Listener = () => void;
@@ -29,6 +30,7 @@ let state: ShellState = { root: null, defaultOptions: {}, optionsById: {} };
 const subscribers = new Set<Listener>();
 const launchedListeners = new Set<Listener>();
 const registry = new Map<string, ComponentType<NavigationProps & ScreenProps>>();
+const titles = new Map<string, ScreenTitle>();
 let launched = false;
 
 const setState = (next: ShellState) => {
@@ -82,8 +84,10 @@ const Navigation = {
     setState({ ...state, defaultOptions: mergeOptions(state.defaultOptions, options) });
   },
 
-  registerComponent(name: string, provider: ComponentProvider) {
+  registerComponent(name: string, provider: ComponentProvider, title?: ScreenTitle) {
     registry.set(name, provider());
+    if (title) titles.set(name, title);
+    else titles.delete(name);
   },
 
   setRoot(root: Root) {
@@ -156,6 +160,12 @@ const Navigation = {
     };
   },
   getComponent: (name: string) => registry.get(name),
+  /** The spoken name of a shown screen, from its registration and its props. */
+  titleOf(entry: Entry): string | undefined {
+    const title = titles.get(entry.name);
+    const text = typeof title === 'function' ? title(entry.props) : title;
+    return text || undefined;
+  },
 
   /** Fired once by the shell's root view when it is first mounted. */
   emitAppLaunched() {
@@ -168,6 +178,7 @@ const Navigation = {
   reset() {
     state = { root: null, defaultOptions: {}, optionsById: {} };
     registry.clear();
+    titles.clear();
     launchedListeners.clear();
     launched = false;
     subscribers.forEach((listener) => listener());

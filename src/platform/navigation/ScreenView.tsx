@@ -14,10 +14,11 @@ interface Props {
 const ScreenView = ({ entry, hidden }: Props) => {
   const Component = Navigation.getComponent(entry.name);
   const view = useRef<View>(null);
+  const title = Navigation.titleOf(entry);
   // A push, a pop or a new root shows a screen: the focus follows it.
   useEffect(() => {
-    if (!hidden) focusScreen(view.current);
-  }, [hidden]);
+    if (!hidden) focusScreen(view.current, title);
+  }, [hidden, title]);
   if (!Component) return null;
   return (
     <View

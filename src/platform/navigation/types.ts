@@ -73,5 +73,11 @@ export interface NavigationProps {
 
 export type ComponentProvider = () => ComponentType<NavigationProps & ScreenProps>;
 
+/**
+ * What a phone's screen reader says when the screen is shown: a fixed name, or one built from
+ * the opener's props (a lesson's title). Nothing is said without one.
+ */
+export type ScreenTitle = string | ((props: ScreenProps) => string | undefined);
+
 /** A hardware back listener returns true when it handled the press. */
 export type BackListener = () => boolean;

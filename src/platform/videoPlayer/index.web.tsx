@@ -88,7 +88,7 @@ export function VideoPlayer({
     createElement('iframe', {
       ref: iframeRef,
       src,
-      title: 'video',
+      title: 'Видео',
       allow: 'autoplay; encrypted-media; picture-in-picture',
       allowFullScreen: true,
       referrerPolicy: 'strict-origin-when-cross-origin',

@@ -30,7 +30,12 @@ export type SignInStep = (body?: unknown) => void;
 interface ButtonProps {
   onSuccess?: SignInStep;
   openCheckAgeModal?: (action: GatedAction) => void;
+  /** On the registration form the button's spoken name says that it registers. */
+  registering?: boolean;
 }
+
+const spokenName = (provider: string, registering?: boolean) =>
+  `${registering ? 'Зарегистрироваться' : 'Войти'} через ${provider}`;
 
 interface ProviderButtonProps extends ButtonProps {
   kit: Kit;
@@ -136,14 +141,17 @@ export function VkSignInButton(props: ButtonProps) {
       gated
       passBody
       testID="auth.social.vk"
-      label="Войти через ВКонтакте"
+      label={spokenName('ВКонтакте', props.registering)}
       icon={<VkIcon width={ICON_SIZE} height={ICON_SIZE} />}
       request={({ token }, callbacks) => postVKAuth({ requestBody: { token }, ...callbacks })}
     />
   );
 }
 
-export function AppleSignInButton({ onSuccess }: Pick<ButtonProps, 'onSuccess'>) {
+export function AppleSignInButton({
+  onSuccess,
+  registering,
+}: Pick<ButtonProps, 'onSuccess' | 'registering'>) {
   const kit = useAppleSignIn();
   const { postAppleAuth } = useAuthApi();
   return (
@@ -153,7 +161,7 @@ export function AppleSignInButton({ onSuccess }: Pick<ButtonProps, 'onSuccess'>)
       gated={false}
       passBody={false}
       testID="auth.social.apple"
-      label="Войти через Apple"
+      label={spokenName('Apple', registering)}
       icon={<AppleIcon width={ICON_SIZE} height={ICON_SIZE} />}
       request={({ token, nonce }, callbacks) =>
         postAppleAuth({ requestBody: { token, nonce }, ...callbacks })
@@ -172,7 +180,7 @@ export function GoogleSignInButton(props: ButtonProps) {
       gated
       passBody
       testID="auth.social.google"
-      label="Войти через Google"
+      label={spokenName('Google', props.registering)}
       icon={<GoogleIcon width={ICON_SIZE} height={ICON_SIZE} />}
       request={({ token }, callbacks) => postGoogleAuth({ requestBody: { token }, ...callbacks })}
     />
@@ -198,9 +206,17 @@ export default function SocialSignIn({
         style={styles.title}
       >{`${authorization ? 'Войдите' : 'Зарегистрируйтесь'} с помощью`}</Text>
       <RowBox style={styles.row}>
-        <VkSignInButton onSuccess={onSuccess} openCheckAgeModal={openCheckAgeModal} />
-        {palette.os.ios && <AppleSignInButton onSuccess={onSuccess} />}
-        <GoogleSignInButton onSuccess={onSuccess} openCheckAgeModal={openCheckAgeModal} />
+        <VkSignInButton
+          onSuccess={onSuccess}
+          openCheckAgeModal={openCheckAgeModal}
+          registering={!authorization}
+        />
+        {palette.os.ios && <AppleSignInButton onSuccess={onSuccess} registering={!authorization} />}
+        <GoogleSignInButton
+          onSuccess={onSuccess}
+          openCheckAgeModal={openCheckAgeModal}
+          registering={!authorization}
+        />
       </RowBox>
     </View>
   );

@@ -35,8 +35,8 @@ export interface ChildFormProps {
 }
 
 const GENDERS: readonly RadioOption<'male' | 'female'>[] = [
-  { value: 'male', text: 'М' },
-  { value: 'female', text: 'Ж' },
+  { value: 'male', text: 'М', accessibilityLabel: 'Мальчик' },
+  { value: 'female', text: 'Ж', accessibilityLabel: 'Девочка' },
 ];
 
 /** The child's photo, name, date of birth, sex and class, saved as a new or an edited child. */
@@ -141,6 +141,7 @@ export default function ChildForm({ initialValues: record, onSuccess }: ChildFor
                       testID="editChild.gender"
                       input={input}
                       values={GENDERS}
+                      accessibilityLabel="Пол"
                       style={styles.genders}
                       radioStyles={styles.gender}
                     />

@@ -56,7 +56,8 @@ export default function SexRadioGroup<V>({
                 {...decorativeProps}
               />
             </ScaleTouchable>
-            <Text style={styles.text}>
+            {/* The button already says it. */}
+            <Text style={styles.text} aria-hidden>
               {text}
             </Text>
           </View>

@@ -37,7 +37,9 @@ export default function StartPage({ text, onPress, navigateToLogIn }: StartPageP
       ) : (
         <View style={styles.phoneTop}>
           <LogoPicture />
-          <Text style={styles.slogan}>{text}</Text>
+          <Text accessibilityRole="header" style={styles.slogan}>
+            {text}
+          </Text>
         </View>
       )}
       <Button onPress={onPress} style={styles.start} testID="preview.start.start">
