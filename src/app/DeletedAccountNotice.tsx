@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import InfoModal from '@/components/InfoModal';
 import { useUtils } from '@/hooks/useUtils';
 import { log } from '@/platform/log';
-import { updateUtils } from '@/store';
+import { leaveAccount } from '@/store';
 import { token } from '@/utils/storage';
 
 import { enterAuthApp } from './navigation';
@@ -27,7 +27,8 @@ const DeletedAccountNotice = () => {
       leaving.current = false;
       return;
     }
-    dispatch(updateUtils({ isUserDeleted: false }));
+    // Forgets the account's records and lowers the flag with them.
+    dispatch(leaveAccount());
     void enterAuthApp();
   };
 

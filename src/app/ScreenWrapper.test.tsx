@@ -8,7 +8,8 @@ import { palette, screens } from '@/constants';
 import Navigation, { NavigationRoot, type Options } from '@/platform/navigation';
 import { getUtils, updateUtils, type AppStore } from '@/store';
 import { flushPromises } from '@/store/testing/fakeNetwork';
-import { renderWithStore } from '@/testing/renderScreen';
+import { fakeUser } from '@/testing/factories';
+import { renderWithStore, type RenderOptions } from '@/testing/renderScreen';
 import { token } from '@/utils/storage/token';
 
 import { enterAuthApp } from './navigation';
@@ -30,17 +31,20 @@ const TestScreen = ({ componentId }: { componentId: string }) => <Text>Экра�
 // The store of what was drawn last. The wrapper reads the shell's heights once as it is drawn:
 // renderWithStore lets that answer land inside act.
 let store: AppStore;
-const draw = async (element: ReactElement) => {
-  const shown = await renderWithStore(element);
+const draw = async (element: ReactElement, options?: RenderOptions) => {
+  const shown = await renderWithStore(element, options);
   store = shown.store;
   return shown.view;
 };
 
 /** The wrapper of `componentId`, which the shell shows as its only screen. */
-const renderWrapped = (componentId: string = screens.MAIN) => {
+const renderWrapped = (componentId: string = screens.MAIN, options?: RenderOptions) => {
   Navigation.registerComponent(componentId, () => TestScreen);
   void Navigation.setRoot({ root: { component: { name: componentId } } });
-  return draw(<ScreenWrapper componentId={componentId} screenProps={{}} Screen={TestScreen} />);
+  return draw(
+    <ScreenWrapper componentId={componentId} screenProps={{}} Screen={TestScreen} />,
+    options,
+  );
 };
 
 const setPlatform = (os: 'ios' | 'android') => {
@@ -243,21 +247,22 @@ describe('deleted-account notice', () => {
     expect(within(screen.getByTestId(`screen.${screens.MAIN}`)).getByText(NOTICE)).toBeTruthy();
   });
 
-  it('removes the token, clears the flag and then opens a fresh PREVIEW stack', async () => {
+  it('removes the token, forgets the account, clears the flag and then opens a fresh PREVIEW stack', async () => {
     const flagWhenLeaving: unknown[] = [];
     jest.mocked(enterAuthApp).mockImplementation(() => {
-      flagWhenLeaving.push(getUtils(store.getState()).isUserDeleted);
+      flagWhenLeaving.push(Boolean(getUtils(store.getState()).isUserDeleted));
       return Promise.resolve();
     });
-    await renderWrapped(screens.PREVIEW);
+    await renderWrapped(screens.PREVIEW, { entities: { user: fakeUser() } });
     raiseFlag();
     await pressContinue();
 
     await expect(token.getToken()).resolves.toBeNull();
-    expect(getUtils(store.getState()).isUserDeleted).toBe(false);
+    expect(getUtils(store.getState()).isUserDeleted).toBeFalsy();
     expect(enterAuthApp).toHaveBeenCalledTimes(1);
     expect(enterAuthApp).toHaveBeenCalledWith();
     expect(flagWhenLeaving).toEqual([false]);
+    expect(store.getState()).toMatchObject({ entities: {}, queries: {} });
     expect(screen.queryByText(NOTICE)).toBeNull();
   });
 
@@ -275,6 +280,6 @@ describe('deleted-account notice', () => {
 
     await pressContinue();
     expect(enterAuthApp).toHaveBeenCalledTimes(1);
-    expect(getUtils(store.getState()).isUserDeleted).toBe(false);
+    expect(getUtils(store.getState()).isUserDeleted).toBeFalsy();
   });
 });

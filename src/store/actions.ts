@@ -1,4 +1,4 @@
-import { UPDATE_CHILD, UPDATE_UTILS } from './actionTypes';
+import { LEAVE_ACCOUNT, UPDATE_CHILD, UPDATE_UTILS } from './actionTypes';
 import type { OnboardingChild, UtilsState } from './types';
 
 export type UpdateUtilsAction = {
@@ -26,3 +26,15 @@ export const isUpdateUtilsAction = (action: { type: unknown }): action is Update
 
 export const isUpdateChildAction = (action: { type: unknown }): action is UpdateChildAction =>
   action.type === UPDATE_CHILD;
+
+export type LeaveAccountAction = { type: typeof LEAVE_ACCOUNT };
+
+/**
+ * The parent has left the account (logged out, or the account is gone): everything read for it
+ * is forgotten, so that the next account signed in on this phone never sees it. The onboarding
+ * answers belong to the phone, not to the account, and stay.
+ */
+export const leaveAccount = (): LeaveAccountAction => ({ type: LEAVE_ACCOUNT });
+
+export const isLeaveAccountAction = (action: { type: unknown }): action is LeaveAccountAction =>
+  action.type === LEAVE_ACCOUNT;

@@ -4,9 +4,9 @@ export { rootReducer } from './reducers/rootReducer';
 export type { RootState } from './reducers/rootReducer';
 export { utilsReducer } from './reducers/utilsReducer';
 export { childReducer } from './reducers/childReducer';
-export { UPDATE_CHILD, UPDATE_UTILS } from './actionTypes';
-export { updateChild, updateUtils } from './actions';
-export type { UpdateChildAction, UpdateUtilsAction } from './actions';
+export { LEAVE_ACCOUNT, UPDATE_CHILD, UPDATE_UTILS } from './actionTypes';
+export { leaveAccount, updateChild, updateUtils } from './actions';
+export type { LeaveAccountAction, UpdateChildAction, UpdateUtilsAction } from './actions';
 export { getChild, getEntities, getQueries, getUtils } from './getters';
 export {
   authTokenMiddleware,

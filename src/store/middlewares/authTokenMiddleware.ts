@@ -40,6 +40,8 @@ export const createAuthTokenMiddleware =
   };
 
 // The platform's token store itself: the storage helpers of `@/utils` sit above the store.
-export const authTokenMiddleware: Middleware = createAuthTokenMiddleware(() => tokenStore.getToken());
+export const authTokenMiddleware: Middleware = createAuthTokenMiddleware(() =>
+  tokenStore.getToken(),
+);
 
 export default authTokenMiddleware;

@@ -13,7 +13,8 @@ export const isDeletedAccountReply = (body: unknown): boolean =>
 /** A failure answer: flags a deleted account first, then calls `errorCallback(responseBody)`. */
 export const requestFailureMiddleware: Middleware = (api) => (next) => (action) => {
   if (isRequestResultAction(action) && action.type === REQUEST_FAILURE) {
-    if (isDeletedAccountReply(action.responseBody)) api.dispatch(updateUtils({ isUserDeleted: true }));
+    if (isDeletedAccountReply(action.responseBody))
+      api.dispatch(updateUtils({ isUserDeleted: true }));
     callSafely('errorCallback', action.meta?.errorCallback, action.responseBody);
   }
   return next(action);

@@ -8,6 +8,7 @@ import { enterAuthApp, goToScreen } from '@/app/navigation';
 import { palette } from '@/constants';
 import { getCameraPermissionStatus } from '@/platform/permissions';
 import { items as secureItems, seedToken } from '@/platform/tokenStore/testing/secureStoreMock';
+import { updateChild } from '@/store';
 import { fakeUser } from '@/testing/factories';
 import { type FakeCall, flushPromises, renderScreen, requestLine } from '@/testing/renderScreen';
 
@@ -99,15 +100,20 @@ describe('MenuScreen', () => {
     expect(goToScreen).toHaveBeenCalledWith({ componentId: 'MENU', screen: 'RIGHTS' });
   });
 
-  it('logs out: the token goes, the other stored values stay, then the signed-out root', async () => {
+  it('logs out: the token and the account’s records go, the other stored values stay, then the signed-out root', async () => {
     await AsyncStorage.setItem('passedCourse', 'true');
     await AsyncStorage.setItem('INITIAL_EMAIL', 'anna@example.com');
-    await mount();
+    const { store } = await mount();
+    store.dispatch(updateChild({ gender: 'female' }));
+    expect(store.getState().entities.user).toBeDefined();
     fireEvent.press(screen.getByTestId('menu.logout'));
     await act(flushPromises);
     expect(secureItems.has('X-AuthToken')).toBe(false);
     expect(enterAuthApp).toHaveBeenCalledTimes(1);
     expect(enterAuthApp).toHaveBeenCalledWith();
+    // The next account signed in on this phone starts from nothing of this one.
+    expect(store.getState()).toMatchObject({ entities: {}, queries: {}, utils: {} });
+    expect(store.getState().child).toEqual({ gender: 'female' });
     expect(await AsyncStorage.getItem('passedCourse')).toBe('true');
     expect(await AsyncStorage.getItem('INITIAL_EMAIL')).toBe('anna@example.com');
   });
@@ -146,7 +152,7 @@ describe('MenuScreen', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const alert = jest.spyOn(Alert, 'alert');
     jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
-    const { calls } = await mount();
+    const { calls, store } = await mount();
     if (road === 'logging out') {
       fireEvent.press(screen.getByTestId('menu.logout'));
     } else {
@@ -158,6 +164,7 @@ describe('MenuScreen', () => {
     await act(flushPromises);
     expect(enterAuthApp).not.toHaveBeenCalled();
     expect(secureItems.get('X-AuthToken')).toBe('token-1');
+    expect(store.getState().entities.user).toBeDefined();
     expect(alert.mock.calls).toEqual([[text, undefined, [{ text: 'Хорошо' }], undefined]]);
     expect(screen.queryByText(DELETE_QUESTION)).toBeNull();
 

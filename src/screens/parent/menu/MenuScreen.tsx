@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { useCoursesApi, useUserApi } from '@/api/hooks/resourceHooks';
 import { enterAuthApp, enterChildChoice, goToScreen } from '@/app/navigation';
@@ -13,6 +14,7 @@ import ScreenHeader from '@/components/ScreenHeader';
 import { isTablet, palette, screens } from '@/constants';
 import { useAgeModalLogic } from '@/hooks/useAgeModalLogic';
 import { log } from '@/platform/log';
+import { leaveAccount } from '@/store';
 import { callSimpleAlert } from '@/utils/callSimpleAlert';
 import { openExternalUrl } from '@/utils/openExternalUrl';
 import { token } from '@/utils/storage/token';
@@ -48,6 +50,7 @@ const removeStoredToken = async (): Promise<boolean> => {
 export default function MenuScreen({ componentId }: ScreenComponentProps<'MENU'>) {
   const { getCourses } = useCoursesApi();
   const { deleteUser, deleteUserIsFetching } = useUserApi();
+  const dispatch = useDispatch();
   const { isCheckAgeModalOpen, openCheckAgeModal, closeCheckAgeModal, modalCallback } =
     useAgeModalLogic();
   const [isDeleteModalOpen, setIsDeleteModalOpen] = useState(false);
@@ -58,12 +61,14 @@ export default function MenuScreen({ componentId }: ScreenComponentProps<'MENU'>
     void getCourses();
   }, [getCourses]);
 
-  // Leaves for the onboarding once the token is gone; the other stored values stay.
+  // Leaves for the onboarding once the token is gone, forgetting what was read for the account;
+  // the other stored values stay.
   const leaveOnce = async (failureText: string) => {
     if (leaving.current) return;
     leaving.current = true;
     if (await removeStoredToken()) {
       enterAuthApp();
+      dispatch(leaveAccount());
       return;
     }
     leaving.current = false;
@@ -92,7 +97,7 @@ export default function MenuScreen({ componentId }: ScreenComponentProps<'MENU'>
       testID="menu"
       header={
         <>
-      <ScreenHeader withoutBackIcon />
+          <ScreenHeader withoutBackIcon />
           <ChildSwitcher componentId={componentId} onAddChild={enterChildChoice} />
         </>
       }
@@ -117,23 +122,23 @@ export default function MenuScreen({ componentId }: ScreenComponentProps<'MENU'>
           />
         </>
       }
-      >
-        <MenuList menuItems={menuItems} />
-        <SettingsBlock componentId={componentId} />
-        <Button
-          testID="menu.logout"
-          text="Выйти"
-          onPress={() => void leaveOnce(LOGOUT_FAILED)}
-          style={styles.button}
-        />
-        <Button
-          testID="menu.deleteAccount"
-          text="Удалить аккаунт"
-          onPress={askToDelete}
-          style={styles.button}
-          wrapperStyle={styles.deleteWrapper}
-          textStyle={styles.deleteText}
-        />
+    >
+      <MenuList menuItems={menuItems} />
+      <SettingsBlock componentId={componentId} />
+      <Button
+        testID="menu.logout"
+        text="Выйти"
+        onPress={() => void leaveOnce(LOGOUT_FAILED)}
+        style={styles.button}
+      />
+      <Button
+        testID="menu.deleteAccount"
+        text="Удалить аккаунт"
+        onPress={askToDelete}
+        style={styles.button}
+        wrapperStyle={styles.deleteWrapper}
+        textStyle={styles.deleteText}
+      />
     </ScreenFrame>
   );
 }
