@@ -2,7 +2,9 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { checkA11y } from './support/axe';
 import { cameraOptions } from './support/games';
+import { authScreen } from './support/screens/auth';
 import { welcomeCalibrationScreen } from './support/screens/calibration';
+import { chooseChildScreen } from './support/screens/chooseChild';
 import { faqScreen, menuScreen, rightsScreen } from './support/screens/menu';
 import { parentalGate } from './support/screens/parentalGate';
 import { previewScreen } from './support/screens/preview';
@@ -217,6 +219,34 @@ test('logging out removes only the token and opens the onboarding', async ({ pag
   await expect(tabs(page).tab('MENU_TAB')).toHaveCount(0);
   expect(await storedToken(page)).toBeNull();
   expect(await page.evaluate(() => localStorage.getItem('passedCourse'))).toBe('true');
+});
+
+test('the next account signed in after a logout sees nothing of the first one', async ({
+  page,
+  request,
+}) => {
+  await openMenu(page, request);
+  await menuScreen(page).logout.click();
+  await expect(previewScreen(page).screen).toBeVisible();
+  // The second account's children are held back: whatever the choice shows meanwhile is left
+  // from the first account.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/api\/children(\?|$)/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await previewScreen(page).login.click();
+  await authScreen(page).signIn('nochild@example.com', SEED_PASSWORD);
+  const choice = chooseChildScreen(page);
+  await expect(choice.screen).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByText(/Маша|Петя/)).toHaveCount(0);
+  await expect(choice.back).toHaveCount(0);
+  release();
+  await choice.expectFirstChild('Вова');
+  await expect(choice.back).toHaveCount(0);
+  await expect(page.getByText(/Маша|Петя/)).toHaveCount(0);
 });
 
 test('deleting the account asks first, leaves the tabs and refuses the next sign-in', async ({
