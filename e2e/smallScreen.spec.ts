@@ -1,6 +1,9 @@
 import { expect, test, type Locator } from '@playwright/test';
 
+import { chooseChildScreen } from './support/screens/chooseChild';
+import { editChildScreen } from './support/screens/editChild';
 import { mainScreen } from './support/screens/main';
+import { parentalGate } from './support/screens/parentalGate';
 import { statisticsScreen, trainerStatisticsScreen } from './support/screens/statistics';
 import { tabs } from './support/screens/tabs';
 import { loginToken, openSignedIn, resetStand } from './support/stand';
@@ -50,4 +53,29 @@ test('at 320×568 the map starts at the child and the statistics figures keep to
   await expect(trainerStatisticsScreen(page).screen).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/screenshots/small-trainer-statistics.png' });
+});
+
+test("at 320×568 the child form's caption keeps clear of the back button", async ({ page }) => {
+  await openSignedIn(page, await loginToken(page.request, 'nochild@example.com'));
+  const choice = chooseChildScreen(page);
+  const form = editChildScreen(page);
+  const clear = async () => {
+    await expect(form.caption).toBeVisible();
+    const back = (await form.back.boundingBox())!;
+    const caption = (await form.caption.boundingBox())!;
+    const level = caption.y < back.y + back.height && back.y < caption.y + caption.height;
+    if (level) expect(caption.x).toBeGreaterThanOrEqual(back.x + back.width);
+  };
+
+  await choice.expectFirstChild('Вова');
+  await choice.editCard(0).click();
+  await parentalGate(page).pass();
+  await expect(form.caption).toHaveText('Редактировать ученика');
+  await clear();
+  await page.screenshot({ path: 'e2e/screenshots/small-edit-child.png' });
+
+  await form.back.click();
+  await choice.add.click();
+  await expect(form.caption).toHaveText('Добавить ученика');
+  await clear();
 });

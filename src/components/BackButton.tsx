@@ -52,6 +52,9 @@ export default function BackButton({
 
 const left = isTablet ? 35 : palette.screenAspectRatio['16/9'] ? 10 : 20;
 
+/** Where the button's circle ends, from the screen's left edge: a caption level with it keeps clear. */
+export const backButtonRightEdge = left + (isTablet ? 70 : 40);
+
 const styles = StyleSheet.create({
   touchable: {
     position: 'absolute',

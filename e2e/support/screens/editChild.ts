@@ -19,6 +19,9 @@ export const editChildScreen = (page: Page) => {
   };
   return {
     screen,
+    back: id('back'),
+    /** The form's caption: "Добавить ученика" or "Редактировать ученика". */
+    caption: screen.getByRole('heading', { name: /ученика$/ }),
     photo,
     picture: screen.getByTestId('childPhoto.image'),
     photoInput: page.getByTestId('photoPicker.input'),

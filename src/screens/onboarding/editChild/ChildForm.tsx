@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useChildrenApi } from '@/api/hooks/resourceHooks';
 import type { Child } from '@/api/types';
+import { backButtonRightEdge } from '@/components/BackButton';
 import Button from '@/components/Button';
 import CaptionText from '@/components/CaptionText';
 import FormInput from '@/components/FormInput';
@@ -95,7 +96,9 @@ export default function ChildForm({ initialValues: record, onSuccess }: ChildFor
       initialValues={formValues}
       render={({ handleSubmit, values }) => (
         <View style={styles.form}>
-          <CaptionText>{isEdit ? 'Редактировать ученика' : 'Добавить ученика'}</CaptionText>
+          <CaptionText style={styles.caption}>
+            {isEdit ? 'Редактировать ученика' : 'Добавить ученика'}
+          </CaptionText>
           <Field<string | undefined> name="picture">
             {({ input }) => (
               <ChildPhotoField
@@ -213,6 +216,16 @@ const GENDER_SIDE = Math.min(46, Math.floor((ROW_CELLS_WIDTH * (4 / 14) - 8) / 2
 
 const styles = StyleSheet.create({
   form: { width: '100%', alignItems: 'center', paddingBottom: 40 },
+  // On a phone the caption stands level with the screen's back button: on a narrow one it wraps
+  // rather than run under it.
+  caption: isTablet
+    ? {}
+    : {
+        maxWidth: Math.min(
+          palette.SCREEN_WIDTH * 0.8,
+          palette.SCREEN_WIDTH - 2 * (backButtonRightEdge + 8),
+        ),
+      },
   photo: { marginVertical: 25 },
   fields: { width: '100%', paddingHorizontal: sideInset },
   centred: { textAlign: 'center' },
