@@ -3,7 +3,6 @@ import { buildWeb } from './build-web.mjs';
 import { ensureDeps } from './lib/ensureDeps.mjs';
 import { ensureChromium, ensureFfmpeg } from './lib/ensureTool.mjs';
 import { run } from './lib/run.mjs';
-import { exportPhoneBundles, prebuildCheck } from './phone-builds.mjs';
 
 const step = async (title, action) => {
   console.log(`\n=== ${title}`);
@@ -17,6 +16,8 @@ const jestIn = (tz) => run('npx', ['jest', '--ci'], { env: { ...process.env, TZ:
 
 const main = async () => {
   await step('install', ensureDeps);
+  // Loaded once the packages are in: the phone-build steps read pictures with them.
+  const { exportPhoneBundles, prebuildCheck } = await import('./phone-builds.mjs');
   const chromium = await ensureChromium();
   // The camera tests turn a face video into chromium's fake camera feed.
   const ffmpeg = await ensureFfmpeg();
