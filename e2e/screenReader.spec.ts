@@ -25,7 +25,10 @@ const screenNamed = (page: Page, name: string) => page.getByRole('region', { nam
 
 /** The focus has come to the screen's heading, as it does after a push, a pop or a new root. */
 const expectFocusOnHeading = async (page: Page, name: string | RegExp) => {
-  await expect(page.getByRole('heading', { name })).toBeFocused();
+  const heading = page.getByRole('heading', { name });
+  await expect(heading).toBeFocused();
+  // Focused for the reader only: no ring round a caption.
+  await expect(heading).toHaveCSS('outline-style', 'none');
 };
 
 const button = (scope: Page | Locator, name: string | RegExp) =>
@@ -44,9 +47,7 @@ for (const layout of LAYOUTS) {
     test('a new parent answers the questions and registers by e-mail', async ({ page }) => {
       test.setTimeout(90_000);
       await page.goto('/');
-      await expect(
-        page.getByRole('heading', { name: 'Самый важный старт в жизни ребёнка!' }),
-      ).toBeVisible();
+      await expectFocusOnHeading(page, 'Самый важный старт в жизни ребёнка!');
       await button(page, 'СТАРТ').click();
 
       await expect(

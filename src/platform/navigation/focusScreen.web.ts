@@ -37,7 +37,12 @@ export default function focusScreen(node: unknown, title?: string) {
     }
     const heading = node.querySelector<HTMLElement>(HEADING);
     const target = heading ?? node;
-    if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+    if (!target.hasAttribute('tabindex')) {
+      target.setAttribute('tabindex', '-1');
+      // The focus is there for the screen reader and the next Tab key; a caption or a whole
+      // screen is not a control, so the browser draws no ring around it.
+      target.style.outline = 'none';
+    }
     if (target !== active) target.focus({ preventScroll: true });
     if (!heading) again();
   };
