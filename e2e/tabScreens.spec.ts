@@ -10,17 +10,18 @@ import { statisticsScreen, trainerStatisticsScreen } from './support/screens/sta
 import { tabs } from './support/screens/tabs';
 import { loginToken, openSignedIn, resetStand } from './support/stand';
 
+const IPHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 const LAYOUTS = [
-  {
-    os: 'ios',
-    userAgent:
-      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
-  },
+  { os: 'ios', userAgent: IPHONE, viewport: undefined },
   {
     os: 'android',
     userAgent:
       'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36',
+    viewport: undefined,
   },
+  // The smallest phone the app is drawn for, an iPhone SE of the first kind.
+  { os: 'ios-320', userAgent: IPHONE, viewport: { width: 320, height: 568 } },
 ] as const;
 
 /** Scrolls the screen's scroll view to its very end, a long list drawing its rows as it goes. */
@@ -93,9 +94,9 @@ const expectClearOfTabBar = async (page: Page, screenId: string, shot: string) =
   expect(reachable, `${screenId}: nothing lies over the last element`).toBe(true);
 };
 
-for (const { os, userAgent } of LAYOUTS) {
+for (const { os, userAgent, viewport } of LAYOUTS) {
   test.describe(`the tab screens on the ${os} layout`, () => {
-    test.use({ userAgent, isMobile: true });
+    test.use({ userAgent, isMobile: true, ...(viewport ? { viewport } : {}) });
 
     test.beforeEach(async ({ request }) => {
       await resetStand(request);
