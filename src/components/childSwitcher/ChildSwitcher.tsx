@@ -5,9 +5,8 @@ import { useChildrenApi } from '@/api/hooks/resourceHooks';
 import type { Child } from '@/api/types';
 import { recordsOf, sameId, textOf } from '@/api/utils/valueKinds';
 import { isIphoneX, isTablet, palette } from '@/constants';
-import { log } from '@/platform/log';
 import { callRefusalAlert, callSimpleAlert } from '@/utils/callSimpleAlert';
-import { token } from '@/utils/storage/token';
+import { CHOICE_NOT_STORED_TEXT, storeChoiceToken } from '@/utils/childChoice';
 
 import { hiddenTouchProps } from '../a11yProps';
 import AddChildRow from './AddChildRow';
@@ -32,28 +31,6 @@ const replyText = (body: unknown): string => {
     return JSON.stringify(body) ?? CHOICE_FAILED_TEXT;
   } catch {
     return CHOICE_FAILED_TEXT;
-  }
-};
-
-const replyToken = (body: unknown): string | null => {
-  const value =
-    typeof body === 'object' && body !== null ? (body as { token?: unknown }).token : null;
-  return typeof value === 'string' && value !== '' ? value : null;
-};
-
-// Never the reply itself: it carries the token.
-const NOT_STORED_TEXT = 'Не удалось выбрать ребёнка. Попробуйте ещё раз';
-
-/** Keeps the choice's new token; false when the reply has none or the write failed. */
-const storeToken = async (body: unknown): Promise<boolean> => {
-  const newToken = replyToken(body);
-  if (!newToken) return false;
-  try {
-    await token.setToken(newToken);
-    return true;
-  } catch (error) {
-    log.error('ChildSwitcher: the new token was not stored', error);
-    return false;
   }
 };
 
@@ -83,10 +60,10 @@ export default function ChildSwitcher({ onAddChild }: ChildSwitcherProps) {
       successCallback: (body) => {
         // The next requests must go out with the new child's token, so the list closes after
         // the write, and stays open with a word to the parent when there is nothing written.
-        void storeToken(body).then((stored) => {
+        void storeChoiceToken(body).then((stored) => {
           setChoosingId(null);
           if (stored) setIsOpen(false);
-          else callSimpleAlert({ alertText: NOT_STORED_TEXT });
+          else callSimpleAlert({ alertText: CHOICE_NOT_STORED_TEXT });
         });
       },
       errorCallback: (body) => {

@@ -1,16 +1,11 @@
-import { isRecord } from '@/api/utils/valueKinds';
 import { callRefusalAlert, callSimpleAlert } from '@/utils/callSimpleAlert';
 import { formatErrorMessage } from '@/utils/formatErrorMessage';
 import { initialEmail } from '@/utils/storage/initialEmail';
-import { token } from '@/utils/storage/token';
+import { replyToken, token } from '@/utils/storage/token';
 
 /** The address as the server gets it: without the blanks around it. */
 export const trimEmail = (email: unknown): string =>
   typeof email === 'string' ? email.trim() : '';
-
-/** The account token of a sign-in reply; a reply without one counts as a refusal. */
-export const replyToken = (body: unknown): string | null =>
-  isRecord(body) && typeof body.token === 'string' && body.token !== '' ? body.token : null;
 
 /**
  * Keeps what a sign-in reply gives: the e-mail as typed (e-mail forms only), then the token.

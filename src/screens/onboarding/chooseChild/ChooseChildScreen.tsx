@@ -15,29 +15,12 @@ import ScreenFrame from '@/components/ScreenFrame';
 import { idOnboardingLesson } from '@/config';
 import { isTablet, palette, screens } from '@/constants';
 import { useAgeModalLogic } from '@/hooks/useAgeModalLogic';
-import { log } from '@/platform/log';
 import { callRefusalAlert, callSimpleAlert } from '@/utils/callSimpleAlert';
-import { token } from '@/utils/storage/token';
+import { CHOICE_NOT_STORED_TEXT, storeChoiceToken } from '@/utils/childChoice';
 
 import ChildCard from './ChildCard';
-import { childRecords, firstCourseId, hasCourses, replyText, replyToken } from './replies';
+import { childRecords, firstCourseId, hasCourses, replyText } from './replies';
 import useHardwareBackWhileShown from './useHardwareBackWhileShown';
-
-// Never the reply itself: it carries the token.
-const NOT_STORED_TEXT = 'Не удалось выбрать ребёнка. Попробуйте ещё раз';
-
-/** Keeps the choice's new token; false when the reply has none or the write failed. */
-const storeToken = async (body: unknown): Promise<boolean> => {
-  const value = replyToken(body);
-  if (!value) return false;
-  try {
-    await token.setToken(value);
-    return true;
-  } catch (error) {
-    log.error('ChooseChildScreen: the new token was not stored', error);
-    return false;
-  }
-};
 
 const hasId = (child: Child): boolean =>
   child.id !== undefined && child.id !== null && child.id !== '';
@@ -91,9 +74,9 @@ export default function ChooseChildScreen({
       successCallback: (body) => {
         // Every later request, the course list first, must speak for the chosen child: with
         // the old token kept the tabs would show the previous one.
-        void storeToken(body).then((stored) => {
+        void storeChoiceToken(body).then((stored) => {
           if (!stored) {
-            callSimpleAlert({ alertText: NOT_STORED_TEXT });
+            callSimpleAlert({ alertText: CHOICE_NOT_STORED_TEXT });
             return;
           }
           void getCourses({
@@ -116,7 +99,7 @@ export default function ChooseChildScreen({
     if (!canGoBack) return;
     void postChooseChild({
       id: child.id,
-      successCallback: (body) => void storeToken(body),
+      successCallback: (body) => void storeChoiceToken(body),
       errorCallback: (body) => callRefusalAlert(body, replyText(body)),
     });
     enterMainApp();

@@ -13,13 +13,6 @@ export const replyText = (body: unknown): string => {
   }
 };
 
-/** The new bearer token of a choice's reply; a wrong kind reads as none. */
-export const replyToken = (body: unknown): string | null => {
-  const value =
-    typeof body === 'object' && body !== null ? (body as { token?: unknown }).token : null;
-  return typeof value === 'string' && value !== '' ? value : null;
-};
-
 const coursesOf = (body: unknown): unknown[] => {
   const courses = isRecord(body) ? body.courses : null;
   return Array.isArray(courses) ? courses : [];
