@@ -1,11 +1,11 @@
 import { Component, type ReactNode, useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import Button from '@/components/Button';
-import DecorativeBackground from '@/components/DecorativeBackground';
-import { palette } from '@/constants';
 import { log } from '@/platform/log';
 import { addReconnectListener } from '@/platform/netStatus/reconnect';
+
+import CalmPage from './CalmPage';
 
 interface Props {
   children: ReactNode;
@@ -44,36 +44,23 @@ export default class ScreenErrorBoundary extends Component<Props, State> {
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.page} testID="screen.failed">
-        <DecorativeBackground />
+      <CalmPage
+        title="Что-то пошло не так"
+        text="Попробуйте ещё раз: данные не потеряны."
+        testID="screen.failed"
+      >
         <RetryOnReconnect onRetry={this.props.onRetry} />
-        <Text style={styles.title}>Что-то пошло не так</Text>
-        <Text style={styles.text}>Попробуйте ещё раз: данные не потеряны.</Text>
         <Button
           text="Попробовать снова"
           onPress={this.props.onRetry}
           style={styles.button}
           testID="screen.failed.retry"
         />
-      </View>
+      </CalmPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  title: {
-    fontFamily: palette.captionFont,
-    fontSize: palette.fontSizes.XXL,
-    color: palette.text,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  text: {
-    fontSize: palette.fontSizes.L,
-    color: palette.text,
-    textAlign: 'center',
-    marginBottom: 30,
-  },
   button: { width: 260 },
 });

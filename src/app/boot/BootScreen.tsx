@@ -1,13 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { isNoAnswer } from '@/api/hooks/retryReads';
 import { getConfig } from '@/api/requests/config';
 import { getCourses } from '@/api/requests/courses';
 import { getUser } from '@/api/requests/user';
-import DecorativeBackground from '@/components/DecorativeBackground';
-import { palette, screens } from '@/constants';
+import { screens } from '@/constants';
 import type { NavigationProps } from '@/platform/navigation';
 import { addReconnectListener, isKnownOffline } from '@/platform/netStatus/reconnect';
 import { hideSplashScreen } from '@/platform/splash';
@@ -16,6 +15,7 @@ import type { RequestResult } from '@/store/requests/types';
 import { token } from '@/utils/storage';
 import { readLaunchFlagAhead } from '@/utils/storage/firstLaunch';
 
+import CalmPage from '../CalmPage';
 import { enterAuthApp, enterMainApp } from '../navigation';
 
 const hasChosenChild = (body: unknown) => {
@@ -128,26 +128,14 @@ const BootScreen = (_props: NavigationProps) => {
   }, [dispatch]);
 
   return waiting ? (
-    <View style={styles.waiting} testID="boot.waiting">
-      <DecorativeBackground />
-      <Text style={styles.title}>Нет связи с сервером</Text>
-      <Text style={styles.text}>Приложение откроется само, как только связь появится.</Text>
-    </View>
+    <CalmPage
+      title="Нет связи с сервером"
+      text="Приложение откроется само, как только связь появится."
+      testID="boot.waiting"
+    />
   ) : (
     <View />
   );
 };
-
-const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  title: {
-    fontFamily: palette.captionFont,
-    fontSize: palette.fontSizes.XXL,
-    color: palette.text,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  text: { fontSize: palette.fontSizes.L, color: palette.text, textAlign: 'center' },
-});
 
 export default BootScreen;
