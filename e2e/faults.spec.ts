@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 
 import { count } from './support/faultTally';
 import { finishedLessons, signIn } from './support/games';
@@ -58,6 +58,12 @@ const check = async (page: Page, pageErrors: string[], label: string) => {
   expect(spinning, `${label}: spinners left`).toBe(0);
 };
 
+/** Resets the stand-ins and signs the seeded parent in; gives the parent's token. */
+const freshParentToken = async (request: APIRequestContext) => {
+  await resetStand(request);
+  return loginToken(request, 'parent@example.com');
+};
+
 const openWithFault = async (browser: Browser, token: string) => {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -85,8 +91,7 @@ for (const [modeName, fault] of MODES) {
   }) => {
     test.setTimeout(120_000);
     for (const [requestName, pattern] of ROAD) {
-      await resetStand(request);
-      const token = await loginToken(request, 'parent@example.com');
+      const token = await freshParentToken(request);
       await addFault(request, { pattern, ...fault });
       count('faults');
       const { context, page, pageErrors } = await openWithFault(browser, token);
@@ -104,8 +109,7 @@ test('requests that hang end with their timeout: no spinner stays, and the app c
   request,
 }) => {
   test.setTimeout(150_000);
-  await resetStand(request);
-  const token = await loginToken(request, 'parent@example.com');
+  const token = await freshParentToken(request);
   // The first start hangs at the user, the second at the course; both share one long wait.
   await addFault(request, { pattern: '/api/users/me', mode: 'hang', times: 1 });
   await addFault(request, { pattern: `/api/courses/${COURSE}`, mode: 'hang', times: 1 });
@@ -240,8 +244,7 @@ test.describe('a network that comes and goes', () => {
     request,
   }) => {
     test.setTimeout(120_000);
-    await resetStand(request);
-    const token = await loginToken(request, 'parent@example.com');
+    const token = await freshParentToken(request);
     const healthy = await reference(browser, token);
     count('faults');
 
@@ -296,8 +299,7 @@ test.describe('a network that comes and goes', () => {
       request,
     }) => {
       test.setTimeout(90_000);
-      await resetStand(request);
-      const token = await loginToken(request, 'parent@example.com');
+      const token = await freshParentToken(request);
       count('faults');
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
@@ -326,8 +328,7 @@ test.describe('a network that comes and goes', () => {
     request,
   }) => {
     test.setTimeout(90_000);
-    await resetStand(request);
-    const token = await loginToken(request, 'parent@example.com');
+    const token = await freshParentToken(request);
     count('faults');
     const { context, page, pageErrors } = await openWithFault(browser, token);
     const chunks = new Set<string>();
@@ -364,8 +365,7 @@ test.describe('a network that comes and goes', () => {
     request,
   }) => {
     test.setTimeout(90_000);
-    await resetStand(request);
-    const token = await loginToken(request, 'parent@example.com');
+    const token = await freshParentToken(request);
     count('faults');
     const { context, page, pageErrors } = await openWithFault(browser, token);
     await page.route(/\/FaqScreen-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
