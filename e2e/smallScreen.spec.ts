@@ -45,7 +45,9 @@ test('at 320×568 the map starts at the child and the statistics figures keep to
   await expect(time).toContainText('на этой неделе', { timeout: 20_000 });
   await time.scrollIntoViewIfNeeded();
   const flow = statistics.timeFlow.getByText(/ч\./);
-  await expect(flow).toHaveText(/0 ч\. ?39 м\./);
+  // This week's part of the time: which of the stand-in's last five days fall in it depends on
+  // the weekday, so only the figure's form is fixed here.
+  await expect(flow).toHaveText(/\d+ ч\. ?\d+ м\./);
   expect(await lineCount(flow)).toBe(1);
   await page.screenshot({ path: 'e2e/screenshots/small-statistics.png' });
 
